@@ -1,0 +1,104 @@
+// Entry module: platform detection, the redirect of plain web pages, and start-up.
+import '@pixi/unsafe-eval';
+import { Container, Renderer, Text } from 'pixi.js';
+import { app } from './app';
+import { OnUncaughtError, ResetErrorCount, SetErrorReporter } from './errors';
+import { DispatchEvent, GetViewportRect } from './helpers';
+import { bridge } from './platform/bridge';
+import { DetectPlatform, IsLocalAddress, RedirectTarget } from './platformdetect';
+import { createScreens } from './screens/registry';
+import { settings } from './settings';
+import { OnBackKeyDown, OnPause, OnResume, OnSurfaceResize, RequestFrame, SetInterface } from './shell';
+import { ticker } from './ticker';
+
+app.current_platform = DetectPlatform(
+  typeof document !== 'undefined' ? document.referrer : '',
+  typeof navigator !== 'undefined' ? navigator.platform || '' : '',
+  settings.canvasAppHost,
+);
+
+let started = false;
+
+function preventScroll(e: TouchEvent): void {
+  e.preventDefault();
+  window.scroll(0, 0);
+}
+
+function OnDeviceReady(): void {
+  if (started) return;
+  started = true;
+
+  document.addEventListener('touchmove', preventScroll, { passive: false });
+  bridge.hideStatusBar();
+
+  app.stage = new Container();
+  // Later modules hook in here, in start-up order: game data, store, reminders,
+  // ads, analytics, offer service, mascot, social network.
+
+  app.coord.Calc(GetViewportRect());
+  // Labels rasterise at three times their pixel size so they stay sharp.
+  Text.defaultResolution = 3;
+  Text.defaultAutoResolution = false;
+  const view = GetViewportRect();
+  app.renderer = new Renderer({
+    width: Math.max(1, view.width),
+    height: Math.max(1, view.height),
+    clearBeforeRender: false,
+    preserveDrawingBuffer: true,
+    resolution: 1,
+    antialias: true,
+    backgroundColor: 0x000000,
+  });
+
+  window.addEventListener('resize', OnSurfaceResize);
+  document.addEventListener('resize', OnSurfaceResize);
+  ResetErrorCount();
+  SetErrorReporter((text) => app.analyticsHelper?.SendError(text), app.current_platform === 'webgl');
+  window.onerror = OnUncaughtError;
+  RequestFrame();
+
+  app.Screens = createScreens();
+  app.effectsContainer = new Container();
+  app.topEffectsContainer = new Container();
+
+  const canvas = app.renderer.view as HTMLCanvasElement;
+  canvas.id = 'game';
+  document.body.appendChild(canvas);
+  OnSurfaceResize();
+
+  SetInterface('loadscreen');
+  ticker.detachClock();
+
+  document.addEventListener('backbutton', OnBackKeyDown, false);
+  document.addEventListener('keydown', (e) => {
+    if (e.keyCode === 27 && app.gameData?.GetIsDebug?.()) OnBackKeyDown();
+  });
+}
+
+function boot(): void {
+  const local = !bridge.present() && IsLocalAddress(location.href);
+  app.localDebug = local;
+  const target = RedirectTarget(app.current_platform, bridge.present(), local, {
+    appStoreUrl: settings.appStoreUrl,
+    googlePlayUrl: settings.googlePlayUrl,
+    downloadUrl: settings.portalHost.replace(/\/+$/, '') + '/lumivo_download',
+  });
+  if (target) {
+    location.replace(target);
+    return;
+  }
+
+  document.addEventListener('deviceready', OnDeviceReady, false);
+  document.addEventListener('pause', OnPause, false);
+  document.addEventListener('resume', OnResume, false);
+
+  if (bridge.legacyLayerPresent()) {
+    document.addEventListener('intel.xdk.device.ready', () => bridge.legacyHideChrome(), false);
+    document.addEventListener('intel.xdk.device.orientation.change', () => DispatchEvent('resize'), false);
+  } else if (!bridge.present()) {
+    // A plain web page has no shell to say it is ready.
+    DispatchEvent('deviceready');
+  }
+}
+
+boot();

@@ -1,0 +1,42 @@
+// Build-time settings. Every value can be overridden with a VITE_LUMIVO_* variable
+// when the game is built (see vite.config.ts and the README).
+
+const env: Record<string, string | undefined> =
+  (import.meta.env as Record<string, string | undefined>) || {};
+
+function pick(name: string, fallback: string): string {
+  const v = env['VITE_LUMIVO_' + name];
+  return v !== undefined && v !== '' ? v : fallback;
+}
+
+export interface Settings {
+  /** Base address of the content server (config.json, level sets, pictures). Relative to the page when it starts with "/". */
+  contentBase: string;
+  /** The game's App Store page. */
+  appStoreUrl: string;
+  /** The game's Google Play page. */
+  googlePlayUrl: string;
+  /** The maker's web portal (download page, store-link page). */
+  portalHost: string;
+  /** Host of the social network's canvas-app site; a referrer containing it means the canvas. */
+  canvasAppHost: string;
+  /** Hosts the page may talk to besides its own origin, for the content-security policy. */
+  analyticsHost: string;
+  facebookAppId: string;
+}
+
+export const settings: Settings = {
+  contentBase: pick('CONTENT_BASE', '/lumivo'),
+  appStoreUrl: pick('APP_STORE_URL', 'https://apps.apple.com/app/id1234567890'),
+  googlePlayUrl: pick('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=com.quellora.tobrikslumivo'),
+  portalHost: pick('PORTAL_HOST', 'https://games.quellora.example'),
+  canvasAppHost: pick('CANVAS_APP_HOST', 'apps.facebook.com'),
+  analyticsHost: pick('ANALYTICS_HOST', 'https://api.gameanalytics.com'),
+  facebookAppId: pick('FACEBOOK_APP_ID', ''),
+};
+
+/** The content base as an absolute address, without a trailing slash. */
+export function contentBaseUrl(pageHref: string = typeof location !== 'undefined' ? location.href : 'http://localhost/'): string {
+  const base = new URL(settings.contentBase, pageHref).href;
+  return base.replace(/\/+$/, '');
+}

@@ -1,0 +1,94 @@
+// Shared set-up of browser tests: the real server on a free port and headless chromium.
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+// @ts-expect-error plain JavaScript module
+import { startServer } from '../../server/server.mjs';
+
+export interface Served {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const root = join(__dirname, '..', '..');
+export const shotsDir = join(root, 'test-results', 'screenshots');
+
+export async function serve(opts: { control?: boolean; contentDir?: string; gameDir?: string } = {}): Promise<Served> {
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('dist/ is missing: build the game first (npm test does)');
+  return startServer({ port: 0, control: opts.control ?? true, contentDir: opts.contentDir, gameDir: opts.gameDir });
+}
+
+function browserPath(): string {
+  const p = process.env.LUMIVO_CHROMIUM || '/usr/bin/chromium';
+  if (!existsSync(p)) throw new Error(`chromium not found at ${p}; set LUMIVO_CHROMIUM`);
+  return p;
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: browserPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-quic',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface PageLog {
+  errors: string[];
+  console: string[];
+  failedRequests: string[];
+}
+
+/** A page with its uncaught errors and console lines collected. */
+export async function openPage(browser: Browser, width = 540, height = 960): Promise<{ page: Page; log: PageLog }> {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const log: PageLog = { errors: [], console: [], failedRequests: [] };
+  page.on('pageerror', (e) => log.errors.push(String(e.stack || e)));
+  page.on('console', (m) => log.console.push(`${m.type()}: ${m.text()}`));
+  page.on('requestfailed', (r) => log.failedRequests.push(r.url()));
+  return { page, log };
+}
+
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(shotsDir, { recursive: true });
+  const file = join(shotsDir, name + '.png');
+  await page.screenshot({ path: file });
+  return file;
+}
+
+export async function setFault(base: string, fault: Record<string, unknown>): Promise<void> {
+  const r = await fetch(base + '__faults', { method: 'POST', body: JSON.stringify(fault) });
+  if (!r.ok) throw new Error('fault not set: ' + (await r.text()));
+}
+
+export async function clearFaults(base: string): Promise<void> {
+  await fetch(base + '__faults', { method: 'DELETE' });
+}
+
+/** Reads back a few pixels of the game canvas (its drawing buffer is kept). */
+export async function canvasColours(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const c = document.querySelector('canvas') as HTMLCanvasElement | null;
+    if (!c) return 0;
+    const copy = document.createElement('canvas');
+    copy.width = 64;
+    copy.height = 64;
+    const ctx = copy.getContext('2d')!;
+    ctx.drawImage(c, 0, 0, 64, 64);
+    const data = ctx.getImageData(0, 0, 64, 64).data;
+    const seen = new Set<number>();
+    for (let i = 0; i < data.length; i += 4) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    return seen.size;
+  });
+}
