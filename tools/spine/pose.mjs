@@ -95,7 +95,13 @@ export function posedSkeleton(json, layers = []) {
 export function boneWorld(skeleton, name) {
   const bone = skeleton.findBone(name);
   if (!bone) throw new Error(`Bone not found: ${name}`);
-  return { a: bone.a, b: bone.b, c: bone.c, d: bone.d, x: bone.worldX, y: bone.worldY };
+  return affineOf(bone);
+}
+
+/** The Spine affine of a runtime bone (pixi-spine keeps b and c swapped in its matrix). */
+export function affineOf(bone) {
+  const m = bone.matrix;
+  return { a: m.a, b: m.c, c: m.b, d: m.d, x: m.tx, y: m.ty };
 }
 
 /** World vertices (flat x, y list) of whatever a slot shows, or of a named attachment on it. */
@@ -104,7 +110,7 @@ export function slotWorldVertices(skeleton, slotName, attachment = null) {
   if (!slot) throw new Error(`Slot not found: ${slotName}`);
   const att = attachment ? skeleton.getAttachmentByName(slotName, attachment) : slot.getAttachment();
   if (!att) return [];
-  const bone = slot.bone;
+  const bone = affineOf(slot.bone);
   if (att instanceof spine37.RegionAttachment) {
     const hw = (att.width / 2) * att.scaleX;
     const hh = (att.height / 2) * att.scaleY;
@@ -114,7 +120,7 @@ export function slotWorldVertices(skeleton, slotName, attachment = null) {
     for (const [lx, ly] of [[-hw, -hh], [hw, -hh], [hw, hh], [-hw, hh]]) {
       const x = att.x + lx * cos - ly * sin;
       const y = att.y + lx * sin + ly * cos;
-      out.push(bone.a * x + bone.b * y + bone.worldX, bone.c * x + bone.d * y + bone.worldY);
+      out.push(bone.a * x + bone.b * y + bone.x, bone.c * x + bone.d * y + bone.y);
     }
     return out;
   }
