@@ -7,7 +7,9 @@ import { DispatchEvent, GetViewportRect } from './helpers';
 import { bridge } from './platform/bridge';
 import { DetectPlatform, IsLocalAddress, RedirectTarget } from './platformdetect';
 import { createScreens } from './screens/registry';
+import { InterfaceBuilder } from './screens/utils/InterfaceBuilder';
 import { settings } from './settings';
+import { SideFiller } from './sidefiller';
 import { OnBackKeyDown, OnPause, OnResume, OnSurfaceResize, RequestFrame, SetInterface } from './shell';
 import { ticker } from './ticker';
 
@@ -57,7 +59,9 @@ function OnDeviceReady(): void {
   window.onerror = OnUncaughtError;
   RequestFrame();
 
+  InterfaceBuilder.Init();
   app.Screens = createScreens();
+  app.sideFiller = new SideFiller();
   app.effectsContainer = new Container();
   app.topEffectsContainer = new Container();
 

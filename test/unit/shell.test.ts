@@ -184,8 +184,10 @@ describe('frame loop', () => {
     }).start(0);
     let drawn = 0;
     app.renderer = { render: () => drawn++ } as never;
-    animationLoop(1000);
-    animationLoop(1016);
+    ticker.detachClock();
+    const t0 = performance.now() + 1000;
+    animationLoop(t0);
+    animationLoop(t0 + 16);
     expect(ran.length).toBe(2);
     expect(drawn).toBe(2);
     expect(errors).toEqual(['bad tween', 'bad callback', 'bad callback']);

@@ -1,0 +1,210 @@
+import { Container, Sprite, Texture } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { app } from '../../src/app';
+import { EasyParticle } from '../../src/screens/utils/easyparticle';
+import { InterfaceBuilder, PlacedText } from '../../src/screens/utils/InterfaceBuilder';
+import { NineSlicedContainer } from '../../src/screens/utils/NineSlicedContainer';
+import { tweens, updateTweens } from '../../src/tweens';
+
+/** A blank texture of the given pixel size, valid at once. */
+function blank(w: number, h: number): Texture {
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  return Texture.from(canvas);
+}
+
+function stepTweens(from: number, to: number, dt = 10) {
+  for (let t = from; t <= to; t += dt) updateTweens(t, (e) => { throw e; });
+}
+
+beforeEach(() => tweens.removeAll());
+
+describe('NineSlicedContainer', () => {
+  it.each([
+    // scaleK, corner size, centre column width
+    [1, 0.075, 0.45],
+    [0.1, 0.0075, 0.585],
+  ])('a 0.6 x 0.15 panel with 127-pixel borders at scaleK %d', (k, corner, centre) => {
+    const p = new NineSlicedContainer(blank(256, 256), 127, 127, 127, 127, 256, 256, k);
+    p.width = 0.6;
+    p.height = 0.15;
+    expect(p.borderScale).toBeCloseTo((k * 0.15) / 254, 10);
+    expect(p.upLeft.width).toBeCloseTo(corner, 10);
+    expect(p.upLeft.height).toBeCloseTo(corner, 10);
+    expect(p.bottomRight.width).toBeCloseTo(corner, 10);
+    expect(p.upCenter.width).toBeCloseTo(centre, 10);
+    expect(p.middleCenter.width).toBeCloseTo(centre, 10);
+    expect(p.middleLeft.height).toBeCloseTo(0.15 - 2 * corner, 10);
+    expect(p.upCenter.x).toBeCloseTo(corner, 10);
+    expect(p.upRight.x).toBe(0.6);
+    expect(p.bottomLeft.y).toBe(0.15);
+    expect([p.width, p.height]).toEqual([0.6, 0.15]);
+  });
+
+  it('one border scale keeps corners square whichever side limits; wide borders never exceed 1', () => {
+    const p = new NineSlicedContainer(blank(128, 128), 24, 24, 24, 24, 128, 128, 1);
+    p.width = 100;
+    p.height = 100;
+    expect(p.borderScale).toBe(1);
+    p.width = 0.4;
+    expect(p.borderScale).toBeCloseTo(0.4 / 48, 10);
+    expect(p.upLeft.width).toBeCloseTo(p.upLeft.height, 10);
+    const again = p.borderScale;
+    p.width = 0.4;
+    expect(p.borderScale).toBe(again);
+  });
+
+  it('cuts the nine slices from the source region in row-major order', () => {
+    const p = new NineSlicedContainer(blank(300, 300), 10, 20, 30, 40, 128, 128);
+    const frames = p.textures.map((t) => [t.frame.x, t.frame.y, t.frame.width, t.frame.height]);
+    expect(frames).toEqual([
+      [0, 0, 10, 30], [10, 0, 98, 30], [108, 0, 20, 30],
+      [0, 30, 10, 58], [10, 30, 98, 58], [108, 30, 20, 58],
+      [0, 88, 10, 40], [10, 88, 98, 40], [108, 88, 20, 40],
+    ]);
+    expect(p.scaleK).toBe(1);
+  });
+
+  it('a baloon of the same builder size is the same size whatever its texture pixels', () => {
+    const a = InterfaceBuilder.CreateCenteredSlicedBaloon(blank(256, 256), 2, 1, 1);
+    const b = InterfaceBuilder.CreateCenteredSlicedBaloon(blank(512, 512), 2, 1, 1);
+    expect([a.width, a.height, a.x, a.y]).toEqual([1, 0.5, -0.5, -0.25]);
+    expect([b.width, b.height]).toEqual([a.width, a.height]);
+  });
+});
+
+describe('PlacedText', () => {
+  const quart = 100;
+  afterEach(() => {
+    app.renderer = null;
+  });
+
+  function label(maxWidth: number, colour?: string, shadow?: string): PlacedText {
+    app.renderer = { width: 400, height: 800 } as never; // quartScreen = 100
+    const c = new Container();
+    return InterfaceBuilder.CreateAndPlaceText(c, 1, -1, 0.3, maxWidth, colour, shadow, true);
+  }
+
+  it('keeps a short text at its size, shrinks a long one to maxWidth, never shrinks with maxWidth 0', () => {
+    const short = label(4);
+    short.setText('ab');
+    expect(short.scale.x).toBeCloseTo(1 / quart, 10);
+    const long = label(1);
+    long.setText('a much longer label text');
+    expect(long.width).toBeCloseTo(0.5, 6);
+    const free = label(0);
+    free.setText('a much longer label text');
+    expect(free.scale.x).toBeCloseTo(1 / quart, 10);
+  });
+
+  it('stays centred on startpos after every setText, for texts and numbers', () => {
+    const l = label(0);
+    for (const v of [5, 50, 5000, 'x']) {
+      l.setText(v);
+      expect(l.text).toBe(String(v));
+      expect(l.x + l.width / 2).toBeCloseTo(0.5, 6);
+      expect(l.y + l.height / 2).toBeCloseTo(-0.5, 6);
+    }
+  });
+
+  it('style: grey without colour, shadow only with a shadow colour, font size from the screen', () => {
+    const plain = label(0);
+    expect(plain.style.fill).toBe('#808080');
+    expect(plain.style.dropShadow).toBe(false);
+    expect(plain.style.fontSize).toBeCloseTo((quart * 0.3) / 1.5, 10);
+    expect(plain.style.fontFamily).toBe('DRAgu');
+    const shaded = label(0, '#FFFFFF', '#000000');
+    expect(shaded.style.dropShadow).toBe(true);
+    expect(shaded.style.dropShadowAngle).toBeCloseTo(Math.PI / 4);
+    expect(shaded.style.dropShadowDistance).toBeCloseTo(0.2);
+  });
+
+  it('has the same size in its container on a small and a large screen', () => {
+    const sizes = [200, 1600].map((w) => {
+      app.renderer = { width: w, height: w * 2 } as never;
+      const l = InterfaceBuilder.CreateAndPlaceText(new Container(), 0, 0, 0.3, 0);
+      l.setText('Level');
+      return l.height;
+    });
+    expect(sizes[0]).toBeCloseTo(sizes[1], 2);
+  });
+});
+
+describe('ApplyTweensOn', () => {
+  function button() {
+    const b = new Container();
+    b.eventMode = 'static';
+    InterfaceBuilder.ApplyTweensOn(b);
+    return b;
+  }
+
+  it('press shrinks to 0.9, release springs back to 1; clicks only with sound on', () => {
+    let clicks = 0;
+    InterfaceBuilder.click_snd = { play: () => clicks++, pause() {}, stop() {} };
+    app.gameData = { GetSoundEnabled: () => false };
+    const b = button();
+    b.emit('pointerdown', {} as never);
+    stepTweens(performance.now(), performance.now() + 150);
+    expect(b.scale.x).toBeCloseTo(0.9, 5);
+    expect(clicks).toBe(0);
+    app.gameData = { GetSoundEnabled: () => true };
+    b.emit('pointerdown', {} as never);
+    expect(clicks).toBe(1);
+    b.emit('pointerupoutside', {} as never);
+    stepTweens(performance.now(), performance.now() + 400);
+    expect(b.scale.x).toBeCloseTo(1, 5);
+    app.gameData = null;
+  });
+
+  it('a second press restarts from the current scale; leaving brings back 1 even unpressed', () => {
+    const b = button();
+    const t0 = performance.now();
+    b.emit('pointerdown', {} as never);
+    updateTweens(t0 + 50, () => {});
+    const mid = b.scale.x;
+    expect(mid).toBeLessThan(1);
+    b.emit('pointerdown', {} as never);
+    updateTweens(performance.now() + 1, () => {});
+    expect(b.scale.x).toBeLessThanOrEqual(mid + 1e-9);
+    b.emit('pointerup', {} as never);
+    stepTweens(performance.now(), performance.now() + 400);
+    expect(b.scale.x).toBeCloseTo(1, 5);
+
+    const hover = button();
+    hover.emit('mouseover', {} as never);
+    stepTweens(performance.now(), performance.now() + 150);
+    expect(hover.scale.x).toBeCloseTo(1.1, 5);
+    hover.emit('mouseout', {} as never);
+    stepTweens(performance.now(), performance.now() + 400);
+    expect(hover.scale.x).toBeCloseTo(1, 5);
+  });
+});
+
+describe('EasyParticle', () => {
+  it('is opaque for the first half of its eased life, fades to nothing, then removes itself', () => {
+    const c = new Container();
+    const t0 = performance.now();
+    const p = EasyParticle(0.1, 0.2, 0.05, 0, 0.5, 100, blank(8, 8), c);
+    expect([p.x, p.y, p.width]).toEqual([0.15000000000000002, 0.2, 0]);
+    updateTweens(t0 + 20, () => {}); // eased 0.36
+    expect(p.alpha).toBe(1);
+    updateTweens(t0 + 50, () => {}); // eased 0.75
+    expect(p.alpha).toBeCloseTo(0.5, 1);
+    expect(p.width).toBeCloseTo(0.375, 1);
+    updateTweens(t0 + 50, () => {});
+    expect(c.children.includes(p)).toBe(true);
+    updateTweens(performance.now() + 100, () => {});
+    expect(c.children.includes(p)).toBe(false);
+  });
+
+  it('a particle of size 0 is never visible', () => {
+    const c = new Container();
+    const t0 = performance.now();
+    const p: Sprite = EasyParticle(0, 0, 0, 0, 0, 100, blank(8, 8), c);
+    for (let t = 0; t <= 100; t += 10) {
+      updateTweens(t0 + t, () => {});
+      expect(p.width * p.height).toBe(0);
+    }
+  });
+});
