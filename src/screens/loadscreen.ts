@@ -60,7 +60,7 @@ export class LoadScreen implements Screen {
         (app.analyticsHelper as { start?: () => void } | null)?.start?.();
         (app.orbHelper as { start?: () => void } | null)?.start?.();
       }
-      if (app.Screens['menu']) SetInterface('menu');
+      if (app.Screens['menu'] && app.currentScreen === 'loadscreen') SetInterface('menu');
       return;
     }
     if (app.gameData?.IsLoadError?.() && !this.spl) {
