@@ -59,9 +59,8 @@ export const nativeBridge: BridgeBackend = {
   exitApp() {
     const nav = (typeof navigator !== 'undefined' ? navigator : {}) as { app?: { exitApp?(): void } };
     if (!nav.app?.exitApp) return false;
-    let ok = true;
     guard(() => nav.app!.exitApp!());
-    return ok;
+    return true;
   },
   openInSystemBrowser(url) {
     const iab = nativeWindow().cordova?.InAppBrowser;
