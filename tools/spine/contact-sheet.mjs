@@ -74,7 +74,7 @@ window.renderSheet = async (opt) => {
     holder.addChild(sp);
     if (guide) {
       const g = new PIXI.Graphics();
-      g.lineStyle(2, 0xff3366, 0.8).drawRect(guide[0], -guide[3], guide[2] - guide[0], guide[3] - guide[1]);
+      g.lineStyle(2 / s, 0xff3366, 0.8).drawRect(guide[0], -guide[3], guide[2] - guide[0], guide[3] - guide[1]);
       g.scale.set(s); g.position.copyFrom(sp.position);
       g.lineStyle(3 / s, 0x33ddff, 0.9).moveTo(-20 / s, 0).lineTo(20 / s, 0).moveTo(0, -20 / s).lineTo(0, 20 / s);
       holder.addChild(g);
