@@ -118,7 +118,9 @@ function sideFiller(w, h, vertical) {
 export const painters = {
   'asset/wnds/tiled1.jpg': (w, h) => {
     const s = w / 128;
-    const motif = (x, y, a, c) => leaf(x * s, y * s, 34 * s, 9 * s, a, c, null, 1);
+    // every motif is drawn with its wrapped copies, so the picture tiles without seams
+    const motif = (x, y, a, c) => [-128, 0, 128].flatMap((dx) => [-128, 0, 128].map((dy) =>
+      leaf((x + dx) * s, (y + dy) * s, 34 * s, 9 * s, a, c, null, 1))).join('');
     return doc(w, h, '',
       `<rect width="${w}" height="${h}" fill="#1B261E"/>` +
       motif(14, 30, -30, '#223026') + motif(78, 94, -30, '#223026') +
