@@ -32,13 +32,10 @@ window.renderSheet = async (opt) => {
   document.body.appendChild(app.view);
   app.ticker.stop();
   const atlasText = await (await fetch('/skel/' + atlasName)).text();
-  const textures = [];
+  // The atlas reader continues from the loader's callback, so wait for real pixels.
   const atlas = await new Promise((res) => new PIXI.spine.TextureAtlas(atlasText, (name, cb) => {
-    const bt = PIXI.BaseTexture.from('/skel/' + name);
-    textures.push(bt);
-    cb(bt);
+    PIXI.Assets.load('/skel/' + name).then((tex) => cb(tex.baseTexture));
   }, res));
-  await Promise.all(textures.map((bt) => bt.valid ? 0 : new Promise((r) => bt.once('loaded', r))));
   const json = await (await fetch('/skel/' + skel)).json();
   const data = new PIXI.spine37.SkeletonJson(new PIXI.spine37.AtlasAttachmentLoader(atlas)).readSkeletonData(json);
   poses.forEach((p, i) => {

@@ -288,3 +288,15 @@ export function fluff(w = 160, h = 90) {
 export function strap(w = 40, h = 220) {
   return image(w, h, `<rect x="${w * 0.25}" y="2" width="${w * 0.5}" height="${h - 4}" rx="${w * 0.25}" fill="${P.cameraDark}"/>`);
 }
+
+/**
+ * Composes several images into one picture: parts [{img, x, y}] place each image's
+ * top-left corner; gradient and clip ids are renamed so parts cannot clash.
+ */
+export function compose(width, height, parts) {
+  const body = parts.map(({ img, x, y }, i) => {
+    const svg = img.svg.replace(/id="([^"]+)"/g, `id="p${i}$1"`).replace(/url\(#([^)]+)\)/g, `url(#p${i}$1)`);
+    return `<g transform="translate(${x},${y})">${svg}</g>`;
+  }).join('');
+  return { width, height, svg: body };
+}

@@ -1,0 +1,166 @@
+// Tutor parrot of the tutorial: a bust that pops up from below the play area (Start),
+// talks in a loop (Idle), and drops back out of view (End; End3 leaves sideways).
+// End plays over Idle on a higher track, so it keys every bone Idle keys.
+import * as art from '../parrot-art.mjs';
+
+const RX = 765.35, RY = 1024;
+const K = 1.22; // the bust is drawn a little larger than the standing parrot
+const P = (x, y) => [RX + K * x, RY + K * (y - 40)];
+const C = art.PALETTE;
+
+const images = {
+  tutor_body: art.compose(400, 720, [{ img: art.body(400, 720), x: 0, y: 0 }, { img: art.belly(260, 470), x: 55, y: 170 }]),
+  head: art.head(440, 430),
+  eye_white: art.eyeWhite(150, 175),
+  pupil: art.pupil(84, 100),
+  eye_shine: art.eyeShine(40, 40),
+  eyelid_closed: art.eyelid(1, 160, 185),
+  mouth: art.mouth(120, 80),
+  jaw: art.beakLower(140, 90),
+  beak: art.beakUpper(190, 200),
+  crest_red: art.feather(90, 260, [C.red, C.orange]),
+  crest_yellow: art.feather(80, 230, [C.orange, C.yellow]),
+  crest_small: art.feather(70, 190, [C.redDark, C.red]),
+  scarf: art.scarf(300, 110),
+  wing: art.wing(210, 430),
+};
+
+// Relative to the root, y up; the parrot faces -x, head about 200 above the root.
+const bones = [
+  { name: 'root', x: RX, y: RY },
+  { name: 'pop', parent: 'root', head: P(0, 0) },
+  { name: 'body', parent: 'pop', head: P(0, -700), tail: P(0, -320) },
+  { name: 'chest', parent: 'body', head: P(0, -320), tail: P(0, -60) },
+  { name: 'neck', parent: 'chest', head: P(0, -60), tail: P(0, 20) },
+  { name: 'head', parent: 'neck', head: P(0, 20), tail: P(0, 390) },
+  { name: 'eye', parent: 'head', head: P(-60, 215) },
+  { name: 'pupil', parent: 'eye', head: P(-83, 207) },
+  { name: 'beak', parent: 'head', head: P(-190, 140) },
+  { name: 'jaw', parent: 'head', head: P(-97, 53), tail: P(-215, 25) },
+  { name: 'crest1', parent: 'head', head: P(30, 370), angle: 62, length: 120 },
+  { name: 'crest2', parent: 'head', head: P(0, 380), angle: 92, length: 110 },
+  { name: 'crest3', parent: 'head', head: P(-35, 370), angle: 122, length: 90 },
+  { name: 'L_arm1', parent: 'chest', head: P(112, -110), tail: P(126, -235) },
+  { name: 'L_arm2', parent: 'L_arm1', head: P(126, -235), tail: P(134, -360) },
+  { name: 'L_hand', parent: 'L_arm2', head: P(134, -360), tail: P(136, -470) },
+  { name: 'L_tip', parent: 'L_hand', head: P(136, -470), tail: P(136, -540) },
+  { name: 'R_arm1', parent: 'chest', head: P(-112, -110), tail: P(-126, -235) },
+  { name: 'R_arm2', parent: 'R_arm1', head: P(-126, -235), tail: P(-134, -360) },
+  { name: 'R_hand', parent: 'R_arm2', head: P(-134, -360), tail: P(-136, -470) },
+  { name: 'scarf', parent: 'neck', head: P(0, -30) },
+  { name: 'scarf_end', parent: 'scarf', head: P(85, -55), tail: P(100, -160) },
+  { name: 'belly', parent: 'body', head: P(-30, -330) },
+];
+
+const at = (x, y, rotation = 0) => { const [wx, wy] = P(x, y); return { x: wx, y: wy, rotation }; };
+const region = (image, x, y, rotation = 0) => ({ image, world: at(x, y, rotation), width: images[image].width * K, height: images[image].height * K });
+const mesh = (image, x, y, rotation, grid, weights, box = {}) => {
+  const [wx, wy] = P(x, y);
+  return { type: 'mesh', image, box: { x: wx, y: wy, rotation, ...box, scaleX: (box.scaleX ?? 1) * K, scaleY: K }, grid, weights };
+};
+const chain = (...names) => ({ bones: names, max: 2, power: 2, soft: 30 });
+
+const layout = [
+  ['R_wing', 'R_arm1', { R_wing: mesh('wing', -118, -320, 0, [2, 4], chain('R_arm1', 'R_arm2', 'R_hand'), { scaleX: -1 }) }],
+  ['body', 'body', { body: mesh('tutor_body', -5, -330, 0, [2, 4], chain('body', 'chest', 'belly')) }],
+  ['crest3', 'crest3', { crest3: mesh('crest_small', -35 - 85 * 0.53, 370 + 85 * 0.848, 32, [1, 2], 'crest3') }],
+  ['crest2', 'crest2', { crest2: mesh('crest_yellow', -4, 490, 2, [1, 2], 'crest2') }],
+  ['crest1', 'crest1', { crest1: mesh('crest_red', 30 + 118 * 0.469, 370 + 118 * 0.883, -28, [1, 2], 'crest1') }],
+  ['head', 'head', { head: mesh('head', -3, 177, 0, [2, 2], chain('neck', 'head')) }],
+  ['eye', 'eye', { eye_white: region('eye_white', -60, 215) }],
+  ['pupil', 'pupil', { pupil: region('pupil', -83, 207) }],
+  ['shine', 'pupil', { eye_shine: region('eye_shine', -97, 230) }],
+  ['lid', 'eye', { eyelid_closed: region('eyelid_closed', -60, 215) }],
+  ['glasses', 'head', {}],
+  ['mouth', 'jaw', { mouth: { ...region('mouth', -140, 75), width: 100 * K, height: 60 * K } }],
+  ['jaw', 'jaw', { jaw: region('jaw', -157, 40) }],
+  ['beak', 'beak', { beak: mesh('beak', -190, 140, 0, [2, 2], 'head') }],
+  ['hat', 'head', {}],
+  ['scarf', 'scarf', { scarf: mesh('scarf', 0, -30, 0, [3, 1], chain('chest', 'neck')) }],
+  ['L_wing', 'L_arm1', { L_wing: mesh('wing', 122, -320, 0, [2, 4], chain('L_arm1', 'L_arm2', 'L_hand', 'L_tip')) }],
+  ['hand_item', 'L_hand', {}],
+];
+const slots = layout.map(([name, bone, atts]) => {
+  const s = { name, bone };
+  if (name === 'mouth') s.color = 'ffffff00'; // shown only while the beak is open
+  const first = Object.keys(atts)[0];
+  if (first && name !== 'lid') s.attachment = first;
+  return s;
+});
+const skins = { default: Object.fromEntries(layout.filter(([, , a]) => Object.keys(a).length).map(([n, , a]) => [n, a])) };
+
+const E = 'ease';
+const OUT = 1500; // below the play area's bottom edge
+
+const show = (f) => [f, 'ffffffff'];
+const hide = (f) => [f, 'ffffff00'];
+
+const start = {
+  slots: { lid: { attachment: [[0, null], [15, 'eyelid_closed'], [17, null]] }, mouth: { color: [hide(0)] } },
+  bones: {
+    pop: {
+      translate: [[0, 0, -OUT, 'easeOut'], [9, 0, 50, E], [14, 0, -18, E], [20, 0, 0]],
+      scale: [[0, 0.92, 1.1, E], [9, 0.95, 1.06, E], [13, 1.06, 0.94, E], [20, 1, 1]],
+      rotate: [[0, 0]],
+    },
+    chest: { rotate: [[0, 6, E], [9, -4, E], [20, 0]] },
+    neck: { rotate: [[0, 0]], translate: [[0, 0, 0]] },
+    head: { rotate: [[0, 10, E], [10, -6, E], [20, 0]] },
+    jaw: { rotate: [[0, 0]] },
+    L_arm1: { rotate: [[0, 40, E], [10, -10, E], [20, 0]] },
+    R_arm1: { rotate: [[0, -40, E], [10, 10, E], [20, 0]] },
+    crest1: { rotate: [[0, -15, E], [10, 8, E], [20, 0]] },
+    crest2: { rotate: [[0, -12, E], [11, 6, E], [20, 0]] },
+    crest3: { rotate: [[0, -10, E], [12, 6, E], [20, 0]] },
+    pupil: { translate: [[0, 0, 0]] },
+  },
+};
+
+const idle = {
+  slots: { mouth: { color: [hide(0), show(1), show(13), hide(14)] } },
+  bones: {
+    jaw: { rotate: [[0, 0, E], [3, 20, E], [7, 5, E], [10, 16, E], [15, 0]] },
+    head: { rotate: [[0, 0, E], [4, -3, E], [10, 2, E], [15, 0]] },
+    neck: { translate: [[0, 0, 0, E], [4, 0, 6, E], [10, 0, -2, E], [15, 0, 0]], rotate: [[0, 0]] },
+    chest: { rotate: [[0, 0, E], [7, -1.5, E], [15, 0]] },
+    L_arm1: { rotate: [[0, 0, E], [7, 14, E], [15, 0]] },
+    L_arm2: { rotate: [[0, 0, E], [7, 10, E], [15, 0]] },
+    crest1: { rotate: [[0, 0, E], [6, 4, E], [15, 0]] },
+    crest2: { rotate: [[0, 0, E], [7, 3, E], [15, 0]] },
+    crest3: { rotate: [[0, 0, E], [8, 4, E], [15, 0]] },
+  },
+};
+
+/** A leave: `to` is the pop bone's final offset. */
+function leave(to, turn) {
+  return {
+    slots: { lid: { attachment: [[0, null], [4, 'eyelid_closed'], [7, null]] }, mouth: { color: [show(0), show(4), hide(6)] } },
+    bones: {
+      pop: {
+        translate: [[0, 0, 0, E], [5, 0, 45, 'easeIn'], [20, to[0], to[1]]],
+        scale: [[0, 1, 1, E], [5, 0.96, 1.05, E], [20, 1, 1]],
+        rotate: [[0, 0, E], [5, 0, 'easeIn'], [20, turn]],
+      },
+      jaw: { rotate: [[0, 0, E], [3, 12, E], [6, 0]] },
+      head: { rotate: [[0, 0, E], [6, 6, E], [20, -4]] },
+      neck: { translate: [[0, 0, 0]], rotate: [[0, 0]] },
+      chest: { rotate: [[0, 0, E], [6, 3, E], [20, 0]] },
+      L_arm1: { rotate: [[0, 0, E], [6, 70, E], [12, 45, E], [20, 60]] },
+      L_arm2: { rotate: [[0, 0, E], [6, -20, E], [12, 15, E], [20, 0]] },
+      crest1: { rotate: [[0, 0, E], [8, 10, E], [20, 14]] },
+      crest2: { rotate: [[0, 0, E], [8, 8, E], [20, 12]] },
+      crest3: { rotate: [[0, 0, E], [8, 8, E], [20, 12]] },
+    },
+  };
+}
+
+export default {
+  out: { dir: 'asset/spine/tutorial', name: 'skeleton2' },
+  header: { spine: '3.4.02', width: 0, height: 0 },
+  page: { scale: 0.5, maxSize: 2048 },
+  images,
+  bones,
+  slots,
+  skins,
+  animations: { Start: start, Idle: idle, End: leave([0, -OUT], 0), End3: leave([1100, -500], -35) },
+};
