@@ -2,6 +2,7 @@
 import '@pixi/unsafe-eval';
 import { Container, Renderer, Text } from 'pixi.js';
 import { app } from './app';
+import { GameData } from './data/gamedata';
 import { OnUncaughtError, ResetErrorCount, SetErrorReporter } from './errors';
 import { DispatchEvent, GetViewportRect } from './helpers';
 import { bridge } from './platform/bridge';
@@ -34,6 +35,7 @@ function OnDeviceReady(): void {
   bridge.hideStatusBar();
 
   app.stage = new Container();
+  app.gameData = new GameData();
   // Later modules hook in here, in start-up order: game data, store, reminders,
   // ads, analytics, offer service, mascot, social network.
 
