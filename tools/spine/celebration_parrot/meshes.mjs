@@ -60,15 +60,19 @@ function outline(count, aspect, p, start) {
 const cross = (a, b, c) => (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
 
 /** Zig-zag triangulation of a convex polygon, then each interior point splits its triangle. */
-function triangulate(uvs, hull) {
+function triangulate(uvs, hull, aspect) {
   const tris = [];
-  // Start the zig-zag at the hull point farthest from the centre along the long axis.
+  // The zig-zag starts at one end of the long axis, so its diagonals run across the picture.
+  const along = (i) => (aspect >= 1 ? uvs[i][0] : uvs[i][1]);
+  let s0 = 0;
+  for (let i = 1; i < hull; i++) if (along(i) < along(s0)) s0 = i;
+  const at = (k) => (s0 + k) % hull;
   let l = 0, r = hull - 1;
   while (r - l >= 2) {
-    tris.push([l, l + 1, r]);
+    tris.push([at(l), at(l + 1), at(r)]);
     l++;
     if (r - l >= 2) {
-      tris.push([l, r - 1, r]);
+      tris.push([at(l), at(r - 1), at(r)]);
       r--;
     }
   }
@@ -86,10 +90,23 @@ function triangulate(uvs, hull) {
 }
 
 /** Inverse-distance weights of a point to bones, strongest first. */
-function rankBones(x, y, names, world, soft = 30) {
+function rankBones(x, y, names, world, { soft = 30, across = 1, bias = {} } = {}) {
   return names
-    .map((n) => [n, 1 / (distanceToBone(x, y, world[n]) + soft) ** 2])
+    .map((n) => [n, (bias[n] ?? 1) / (boneDistance(x, y, world[n], across) + soft) ** 2])
     .sort((a, b) => b[1] - a[1]);
+}
+
+/** Distance to a bone's segment, the part across the bone scaled by `across`. */
+function boneDistance(px, py, b, across) {
+  if (across === 1) return distanceToBone(px, py, b);
+  const len = b.length || 0;
+  const ux = b.a, uy = b.c;
+  const n = Math.hypot(ux, uy) || 1;
+  const dx = px - b.x, dy = py - b.y;
+  const t = (dx * ux + dy * uy) / n;
+  const off = Math.abs((-dx * uy + dy * ux) / n);
+  const outside = t < 0 ? -t : t > len * n ? t - len * n : 0;
+  return Math.hypot(outside, off * across);
 }
 
 /**
@@ -97,8 +114,8 @@ function rankBones(x, y, names, world, soft = 30) {
  * `pairs` in all when given. Every listed bone is used somewhere, and some
  * vertex uses `max`.
  */
-function chooseWeights(points, names, world, { max, pairs = null }) {
-  const ranked = points.map(([x, y]) => rankBones(x, y, names, world));
+function chooseWeights(points, names, world, { max, pairs = null, rank = {} }) {
+  const ranked = points.map(([x, y]) => rankBones(x, y, names, world, rank));
   const counts = ranked.map((rk) => Math.max(1, Math.min(max, rk.filter(([, w]) => w > rk[0][1] * 0.3).length)));
   const gain = (i) => (counts[i] < max ? ranked[i][counts[i]][1] / ranked[i][0][1] : -1);
   const loss = (i) => (counts[i] > 1 ? ranked[i][counts[i] - 1][1] / ranked[i][0][1] : Infinity);
@@ -151,11 +168,11 @@ const SHAPES = {
   Parrot_2__0020_paw_right: { p: 5 },
   Parrot_2__0019_paw_left: { p: 4 },
   Parrot_2__0012_leg_left: { p: 4 },
-  Parrot_2__0016_wing_right: { p: 5 },
+  Parrot_2__0016_wing_right: { p: 5, rank: { across: 0.5 } },
   Parrot_2__0017_leg_right: { p: 4 },
   Parrot_2__0013_body: { p: 4 },
-  Parrot_2__0011_wing_left: { p: 5, interior: [[0.5, 0.5]] },
-  Parrot_2__0008_necklace: { p: 4, interior: [[0.42, 0.4], [0.55, 0.66]] },
+  Parrot_2__0011_wing_left: { p: 5, interior: [[0.5, 0.5]], rank: { across: 0.3 } },
+  Parrot_2__0008_necklace: { p: 4, interior: [[0.42, 0.4], [0.55, 0.66]], rank: { bias: { Venok1: 3, Venok2: 3 } } },
   Parrot_2__0005_beak2: { p: 4, interior: [[0.3, 0.45], [0.55, 0.42], [0.78, 0.5]] },
   Parrot_2__0005_beak: { p: 4 },
   Parrot_2__0010_finger_left: { p: 5 },
@@ -309,7 +326,7 @@ export function buildMeshes() {
     const weightBones = m.weighted ? m.weightBones : null;
     const def = DEFORMS[m.name];
     let weights = m.weighted
-      ? chooseWeights(pts, weightBones, world, { max: m.maxBonesPerVertex, pairs: def ? def.pairs : null })
+      ? chooseWeights(pts, weightBones, world, { max: m.maxBonesPerVertex, pairs: def ? def.pairs : null, rank: shape.rank })
       : pts.map(() => [[m.slotBone, 1]]);
     let moved = [];
     if (def) {
@@ -320,7 +337,7 @@ export function buildMeshes() {
       weights = placed.order.map((i) => weights[i]);
       moved = placed.moved;
     }
-    const triangles = triangulate(uvs, m.hull);
+    const triangles = triangulate(uvs, m.hull, aspect);
     if (triangles.length / 3 !== m.triangles) throw new Error(`${m.name}: ${triangles.length / 3} triangles, want ${m.triangles}`);
     const vertices = [];
     if (!m.weighted) {
