@@ -1,6 +1,7 @@
 // The game's single objects, created once at start-up and reached through here.
 import type { Container, Renderer } from 'pixi.js';
 import { Coord } from './coord';
+import type { GameData } from './data/gamedata';
 import type { Platform } from './platformdetect';
 import type { Screen } from './screens/screen';
 
@@ -28,7 +29,7 @@ export interface App {
   stage: Container | null;
   renderer: Renderer | null;
   // Objects of later modules; each stays null until its module exists.
-  gameData: any;
+  gameData: GameData | null;
   inapp: any;
   notificator: any;
   admobHelper: any;

@@ -93,3 +93,25 @@ export async function canvasColours(page: Page): Promise<number> {
     return seen.size;
   });
 }
+
+/** Mean brightness (0..255) of the game canvas. */
+export async function canvasBrightness(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const c = document.querySelector('canvas') as HTMLCanvasElement | null;
+    if (!c) return 0;
+    const copy = document.createElement('canvas');
+    copy.width = 32;
+    copy.height = 32;
+    const ctx = copy.getContext('2d')!;
+    ctx.drawImage(c, 0, 0, 32, 32);
+    const d = ctx.getImageData(0, 0, 32, 32).data;
+    let sum = 0;
+    for (let i = 0; i < d.length; i += 4) sum += (d[i] + d[i + 1] + d[i + 2]) / 3;
+    return sum / (d.length / 4);
+  });
+}
+
+/** How often the server was asked for each path since the faults were last cleared. */
+export async function hits(base: string): Promise<Record<string, number>> {
+  return (await fetch(base + '__faults/hits')).json();
+}

@@ -107,7 +107,7 @@ describe('LoadScreen', () => {
     const inapp = { ready: false, IsLoaded() { return this.ready; }, Refresh: vi.fn() };
     const spine = { ready: false, IsLoaded() { return this.ready; } };
     vi.spyOn(texturehost, 'IsLoaded').mockReturnValue(true);
-    app.gameData = gd;
+    app.gameData = gd as never;
     app.inapp = inapp;
     app.spineChar = spine;
     app.analyticsHelper = { start: () => order.push('analytics'), Pause() {}, Resume() {}, SendError() {} } as never;
@@ -140,7 +140,7 @@ describe('LoadScreen', () => {
   it('shows one no-connection splash per failure; closing it retries the download and refreshes the store', () => {
     const gd = fakeGameData();
     const inapp = { IsLoaded: () => true, Refresh: vi.fn() };
-    app.gameData = gd;
+    app.gameData = gd as never;
     app.inapp = inapp;
     app.spineChar = null;
     const ls = new LoadScreen();

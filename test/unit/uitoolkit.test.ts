@@ -142,13 +142,13 @@ describe('ApplyTweensOn', () => {
   it('press shrinks to 0.9, release springs back to 1; clicks only with sound on', () => {
     let clicks = 0;
     InterfaceBuilder.click_snd = { play: () => clicks++, pause() {}, stop() {} };
-    app.gameData = { GetSoundEnabled: () => false };
+    app.gameData = { GetSoundEnabled: () => false } as never;
     const b = button();
     b.emit('pointerdown', {} as never);
     stepTweens(performance.now(), performance.now() + 150);
     expect(b.scale.x).toBeCloseTo(0.9, 5);
     expect(clicks).toBe(0);
-    app.gameData = { GetSoundEnabled: () => true };
+    app.gameData = { GetSoundEnabled: () => true } as never;
     b.emit('pointerdown', {} as never);
     expect(clicks).toBe(1);
     b.emit('pointerupoutside', {} as never);

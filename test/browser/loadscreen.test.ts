@@ -1,0 +1,57 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { canvasBrightness, clearFaults, hits, launch, openPage, serve, setFault, shot, type Served } from './harness';
+
+let server: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serve({ control: true });
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(() => clearFaults(server.url));
+
+describe('load screen', () => {
+  it('without the content server it shows the no-connection splash; a tap retries and the retry gets everything', async () => {
+    await setFault(server.url, { path: '/lumivo/config.json', status: 503, times: 1 });
+    const { page, log } = await openPage(browser);
+    await page.goto(server.url);
+    await page.waitForSelector('canvas#game');
+    await page.waitForTimeout(2000);
+    const dimmed = await canvasBrightness(page);
+    await shot(page, 'loadscreen-no-connection');
+    expect((await hits(server.url))['/lumivo/config.json']).toBe(1);
+
+    await page.mouse.click(270, 480);
+    await page.waitForTimeout(2500);
+    const after = await canvasBrightness(page);
+    await shot(page, 'loadscreen-after-retry');
+    expect(after).toBeGreaterThan(dimmed + 20);
+    const h = await hits(server.url);
+    expect(h['/lumivo/config.json']).toBe(2);
+    for (const code of ['en', 'ru', 'de', 'es', 'fr', 'it', 'pt']) expect(h[`/lumivo/game_${code}.json`], code).toBe(1);
+    expect(log.errors).toEqual([]);
+  });
+
+  it('a broken level set shows the splash again after the retry until it comes right', async () => {
+    await setFault(server.url, { path: '/lumivo/game_de.json', badJson: true, times: 2 });
+    const { page, log } = await openPage(browser);
+    await page.goto(server.url);
+    await page.waitForSelector('canvas#game');
+    await page.waitForTimeout(2000);
+    const first = await canvasBrightness(page);
+    await page.mouse.click(100, 200);
+    await page.waitForTimeout(2000);
+    const second = await canvasBrightness(page);
+    expect(Math.abs(second - first)).toBeLessThan(10); // dimmed again: the retry failed too
+    await page.mouse.click(100, 200);
+    await page.waitForTimeout(2000);
+    expect(await canvasBrightness(page)).toBeGreaterThan(first + 20);
+    expect((await hits(server.url))['/lumivo/game_de.json']).toBe(3);
+    expect(log.errors).toEqual([]);
+  });
+});
