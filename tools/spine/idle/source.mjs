@@ -137,7 +137,7 @@ const ik = [
 
 // Slots, back to front, with their skin entries.
 const region = (image, x, y, rotation = 0, extra = {}) => ({ image, world: at(x, y, rotation), ...extra });
-const mesh = (image, x, y, rotation, grid, weights, extra = {}) => ({ type: 'mesh', image, box: { x: RX + x, y: RY + y, rotation, ...(extra.box ?? {}) }, grid, weights, ...extra });
+const mesh = (image, x, y, rotation, grid, weights, { box = {}, ...extra } = {}) => ({ type: 'mesh', image, box: { x: RX + x, y: RY + y, rotation, ...box }, grid, weights, ...extra });
 const chain = (...names) => ({ bones: names, max: 2, power: 2, soft: 30 });
 
 const layout = [
@@ -293,8 +293,8 @@ const welcome = {
     L_hand: { rotate: [[0, 0, E], [9, -8, E], [15, 18, E], [21, -8, E], [27, 18, E], [33, -8, E], [WELCOME, 0]] },
     L_f1: { rotate: [[0, 0, E], [12, 10, E], [24, -6, E], [WELCOME, 0]] },
     L_f3: { rotate: [[0, 0, E], [12, -10, E], [24, 6, E], [WELCOME, 0]] },
-    sparkle: { translate: [[0, 0, 0], [36, 0, 90]], scale: [[0, 0.4, 0.4, 'backOut'], [14, 1.1, 1.1, E], [36, 0.8, 0.8]], rotate: [[0, 0], [36, 40]] },
-    heart: { translate: [[0, 0, 0, 'easeOut'], [42, -20, 230]], scale: [[0, 0.3, 0.3, 'backOut'], [16, 1, 1, E], [42, 0.9, 0.9]] },
+    sparkle: { translate: [[0, 0, 0], [36, 0, 90, 'stepped'], [WELCOME, 0, 0]], scale: [[0, 0.4, 0.4, 'backOut'], [14, 1.1, 1.1, E], [36, 0.8, 0.8, 'stepped'], [WELCOME, 1, 1]], rotate: [[0, 0], [36, 40, 'stepped'], [WELCOME, 0]] },
+    heart: { translate: [[0, 0, 0, 'easeOut'], [42, -20, 230, 'stepped'], [WELCOME, 0, 0]], scale: [[0, 0.3, 0.3, 'backOut'], [16, 1, 1, E], [42, 0.9, 0.9, 'stepped'], [WELCOME, 1, 1]] },
   },
 };
 
@@ -320,9 +320,9 @@ const selfie = {
     L_arm2: { rotate: [[0, 0, E], [12, 28, E], [56, 28, E], [SELFIE, 0]] },
     L_hand: { rotate: [[0, 0, E], [12, 20, E], [29, 20, E], [31, 14, E], [36, 20, E], [56, 20, E], [SELFIE, 0]] },
     camera: { rotate: [[0, 0, E], [12, -170, E], [56, -170, E], [SELFIE, 0]] },
-    flash: { scale: [[0, 0.3, 0.3], [30, 0.3, 0.3, 'easeOut'], [36, 1.5, 1.5, E], [40, 1.2, 1.2]] },
-    star: { scale: [[0, 0.5, 0.5], [31, 0.5, 0.5, 'backOut'], [36, 1.2, 1.2, E], [50, 0.8, 0.8]], rotate: [[0, 0], [31, 0, E], [50, 45]] },
-    photo: { translate: [[0, 0, 0], [35, 0, 0, 'backOut'], [46, 0, 130, E], [58, 0, 140, E], [64, 0, 160]], rotate: [[0, 0], [35, 0, E], [46, 12, E], [64, 20]] },
+    flash: { scale: [[0, 0.3, 0.3], [30, 0.3, 0.3, 'easeOut'], [36, 1.5, 1.5, E], [40, 1.2, 1.2, 'stepped'], [SELFIE, 1, 1]] },
+    star: { scale: [[0, 0.5, 0.5], [31, 0.5, 0.5, 'backOut'], [36, 1.2, 1.2, E], [50, 0.8, 0.8, 'stepped'], [SELFIE, 1, 1]], rotate: [[0, 0], [31, 0, E], [50, 45, 'stepped'], [SELFIE, 0]] },
+    photo: { translate: [[0, 0, 0], [35, 0, 0, 'backOut'], [46, 0, 130, E], [58, 0, 140, E], [64, 0, 160, 'stepped'], [SELFIE, 0, 0]], rotate: [[0, 0], [35, 0, E], [46, 12, E], [64, 20, 'stepped'], [SELFIE, 0]] },
     R_arm1: { rotate: [[0, 0, E], [14, -12, E], [56, -12, E], [SELFIE, 0]] },
   },
 };

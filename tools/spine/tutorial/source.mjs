@@ -5,7 +5,7 @@ import * as art from '../parrot-art.mjs';
 
 const RX = 765.35, RY = 1024;
 const K = 1.22; // the bust is drawn a little larger than the standing parrot
-const P = (x, y) => [RX + K * x, RY + K * (y - 40)];
+const P = (x, y) => [RX + K * x, RY + K * (y - 145)];
 const C = art.PALETTE;
 
 const images = {
@@ -108,6 +108,7 @@ const start = {
     head: { rotate: [[0, 10, E], [10, -6, E], [20, 0]] },
     jaw: { rotate: [[0, 0]] },
     L_arm1: { rotate: [[0, 40, E], [10, -10, E], [20, 0]] },
+    L_arm2: { rotate: [[0, 15, E], [10, -5, E], [20, 0]] },
     R_arm1: { rotate: [[0, -40, E], [10, 10, E], [20, 0]] },
     crest1: { rotate: [[0, -15, E], [10, 8, E], [20, 0]] },
     crest2: { rotate: [[0, -12, E], [11, 6, E], [20, 0]] },
@@ -162,5 +163,5 @@ export default {
   bones,
   slots,
   skins,
-  animations: { Start: start, Idle: idle, End: leave([0, -OUT], 0), End3: leave([1100, -500], -35) },
+  animations: { Start: start, Idle: idle, End: leave([0, -OUT], 0), End3: leave([1700, -800], -35) },
 };
