@@ -9,8 +9,8 @@ export class SideFiller {
   readonly container = new Container();
 
   constructor() {
-    texturehost.Load('asset/MainScreen/backh01.jpg', (t: Texture) => this.OnHorizontal(t));
-    texturehost.Load('asset/MainScreen/backv01.jpg', (t: Texture) => this.OnVertical(t));
+    texturehost.Load('asset/MainScreen/backh01.jpg', (t: Texture) => this.MakePair(t, true));
+    texturehost.Load('asset/MainScreen/backv01.jpg', (t: Texture) => this.MakePair(t, false));
   }
 
   /** Puts the panels on top of what the stage holds now. */
@@ -18,41 +18,30 @@ export class SideFiller {
     app.stage?.addChild(this.container);
   }
 
-  private half(t: Texture, x: number, y: number, w: number, h: number): Sprite {
-    return new Sprite(new Texture(t.baseTexture, new Rectangle(t.frame.x + x, t.frame.y + y, w, h)));
-  }
-
-  private OnHorizontal(t: Texture): void {
-    const hw = Math.floor(t.frame.width / 2);
-    const left = this.half(t, 0, 0, hw, t.frame.height);
-    const right = this.half(t, hw, 0, t.frame.width - hw, t.frame.height);
-    left.anchor.set(1, 0.5);
-    right.anchor.set(0, 0.5);
-    for (const p of [left, right]) {
-      p.width = 1;
-      p.height = 2;
-      this.container.addChild(p);
-    }
-    left.x = -2;
-    right.x = 2;
-    tween(left).to({ x: -1 }, 400).easing(Easing.Cubic.Out).start();
-    tween(right).to({ x: 1 }, 400).easing(Easing.Cubic.Out).start();
-  }
-
-  private OnVertical(t: Texture): void {
-    const hh = Math.floor(t.frame.height / 2);
-    const top = this.half(t, 0, 0, t.frame.width, hh);
-    const bottom = this.half(t, 0, hh, t.frame.width, t.frame.height - hh);
-    top.anchor.set(0.5, 1);
-    bottom.anchor.set(0.5, 0);
-    for (const p of [top, bottom]) {
-      p.width = 2;
-      p.height = 1;
-      this.container.addChild(p);
-    }
-    top.y = -2;
-    bottom.y = 2;
-    tween(top).to({ y: -1 }, 400).easing(Easing.Cubic.Out).start();
-    tween(bottom).to({ y: 1 }, 400).easing(Easing.Cubic.Out).start();
+  /**
+   * Cuts the picture in two along its width (horizontal pair) or its height
+   * (vertical pair), stretches each half to 1 x 2 (or 2 x 1) units and slides
+   * the pair in from 2 units out to the square's edges.
+   */
+  private MakePair(t: Texture, horizontal: boolean): void {
+    const f = t.frame;
+    const cut = Math.floor((horizontal ? f.width : f.height) / 2);
+    const first = horizontal ? new Rectangle(f.x, f.y, cut, f.height) : new Rectangle(f.x, f.y, f.width, cut);
+    const second = horizontal
+      ? new Rectangle(f.x + cut, f.y, f.width - cut, f.height)
+      : new Rectangle(f.x, f.y + cut, f.width, f.height - cut);
+    const axis = horizontal ? 'x' : 'y';
+    [first, second].forEach((rect, i) => {
+      const panel = new Sprite(new Texture(t.baseTexture, rect));
+      const outward = i === 0 ? -1 : 1;
+      // Anchored on the edge that faces the square.
+      if (horizontal) panel.anchor.set(i === 0 ? 1 : 0, 0.5);
+      else panel.anchor.set(0.5, i === 0 ? 1 : 0);
+      panel.width = horizontal ? 1 : 2;
+      panel.height = horizontal ? 2 : 1;
+      this.container.addChild(panel);
+      panel[axis] = 2 * outward;
+      tween(panel.position).to({ [axis]: outward }, 400).easing(Easing.Cubic.Out).start();
+    });
   }
 }
