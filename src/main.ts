@@ -8,6 +8,7 @@ import { DispatchEvent, GetViewportRect } from './helpers';
 import { bridge } from './platform/bridge';
 import { DetectPlatform, IsLocalAddress, RedirectTarget } from './platformdetect';
 import { createScreens } from './screens/registry';
+import { SpineChar } from './screens/tutorial/spinechar';
 import { InterfaceBuilder } from './screens/utils/InterfaceBuilder';
 import { settings } from './settings';
 import { SideFiller } from './sidefiller';
@@ -38,6 +39,7 @@ function OnDeviceReady(): void {
   app.gameData = new GameData();
   // Later modules hook in here, in start-up order: game data, store, reminders,
   // ads, analytics, offer service, mascot, social network.
+  app.spineChar = new SpineChar();
 
   app.coord.Calc(GetViewportRect());
   // Labels rasterise at three times their pixel size so they stay sharp.
