@@ -118,7 +118,7 @@ export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols
     view = [b.minX - m, b.minY - m, b.maxX + m, b.maxY + m];
   }
   const list = parsePoses(poses, { loop });
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  const executablePath = process.env.LUMIVO_CHROMIUM || process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   if (!existsSync(executablePath)) throw new Error(`No chromium at ${executablePath}`);
   const browser = await chromium.launch({
     executablePath,
