@@ -125,13 +125,18 @@ export function seagull() {
 }
 
 export function octopus() {
-  let arms = '';
-  const xs = [-70, -44, -16, 16, 44, 70];
-  xs.forEach((x, i) => {
-    const d = i % 2 ? 1 : -1;
-    arms += `<path class="o" fill="${C.purple}" d="M${x - 14} -60 Q${x - 18} -20 ${x + d * 16} -4 Q${x + d * 30} 4 ${x + d * 22} -14 Q${x + 8} -20 ${x + 14} -60 Z"/>`;
-  });
-  return `${arms}<path class="o" fill="${C.purple}" d="M-84 -60 Q-96 -200 0 -200 Q96 -200 84 -60 Q40 -40 0 -44 Q-40 -40 -84 -60 Z"/>
+  const arms = [
+    'M-70 -70 Q-110 -40 -120 -10 Q-126 14 -104 12 Q-92 8 -100 -4',
+    'M-44 -56 Q-64 -20 -60 6 Q-56 24 -40 16',
+    'M-14 -52 Q-22 -10 -12 16 Q-4 28 8 18',
+    'M14 -52 Q24 -10 14 16 Q6 30 -6 20',
+    'M44 -56 Q66 -20 60 6 Q56 24 40 16',
+    'M70 -70 Q110 -40 120 -10 Q126 14 104 12 Q92 8 100 -4',
+  ];
+  const outline = arms.map((d) => `<path d="${d}" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>`).join('');
+  const fill = arms.map((d) => `<path d="${d}" fill="none" stroke="${C.purple}" stroke-width="21" stroke-linecap="round"/>`).join('');
+  const dots = [[-112, -20], [-58, -8], [-14, -2], [16, 0], [60, -8], [112, -20]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" fill="#e3cfff"/>`).join('');
+  return `${outline}${fill}${dots}<path class="o" fill="${C.purple}" d="M-84 -60 Q-96 -200 0 -200 Q96 -200 84 -60 Q40 -40 0 -44 Q-40 -40 -84 -60 Z"/>
 <circle cx="-50" cy="-150" r="10" fill="#c9a6ff"/><circle cx="46" cy="-160" r="8" fill="#c9a6ff"/><circle cx="60" cy="-120" r="6" fill="#c9a6ff"/>
 ${eye(-28, -110, 12)}${eye(28, -110, 12)}${smile(0, -84, 24, 10)}${cheek(-52, -86, 9)}${cheek(52, -86, 9)}${shine('M-56 -170 Q-36 -190 -10 -192', 8, 0.4)}`;
 }

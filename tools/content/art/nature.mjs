@@ -46,7 +46,7 @@ export function raindrop() {
 }
 
 export function moon() {
-  return `<circle r="110" fill="url(#glow)" opacity="0.5"/><path class="o" fill="#ffe680" d="M20 -80 A80 80 0 1 0 70 50 A64 64 0 1 1 20 -80 Z"/>${eye(-30, -4, 7)}${smile(-26, 22, 18, 8)}${cheek(-46, 18, 7)}`;
+  return `<circle r="120" fill="#fff6b0" opacity="0.08"/><circle r="96" fill="#fff6b0" opacity="0.08"/><path class="o" fill="#ffe680" d="M20 -80 A80 80 0 1 0 70 50 A64 64 0 1 1 20 -80 Z"/>${eye(-30, -4, 7)}${smile(-26, 22, 18, 8)}${cheek(-46, 18, 7)}`;
 }
 
 export function star(fill = C.yellow, R = 40) {
@@ -54,11 +54,11 @@ export function star(fill = C.yellow, R = 40) {
 }
 
 export function palm() {
-  const leaf = (r, flip) => `<path class="o" fill="${C.green}" transform="rotate(${r}) scale(${flip ? -1 : 1} 1)" d="M0 0 Q50 -40 120 -10 Q100 -16 92 -6 Q80 -18 66 -8 Q54 -20 40 -6 Q28 -16 14 2 Z"/>`;
-  return `<path class="o" fill="${C.brownLight}" d="M-8 0 Q-2 -90 24 -200 L40 -198 Q18 -96 14 0 Z"/>
-<path class="t" d="M-4 -40 L13 -40 M0 -80 L18 -80 M6 -120 L24 -120 M14 -160 L30 -160"/>
-<g transform="translate(32 -200)">${leaf(-20, false)}${leaf(20, false)}${leaf(-20, true)}${leaf(20, true)}${leaf(-75, false)}${leaf(-105, false)}</g>
-<circle class="o" cx="22" cy="-188" r="13" fill="${C.brownDark}"/><circle class="o" cx="42" cy="-184" r="13" fill="${C.brownDark}"/>`;
+  const frond = (r, len, fill) => `<g transform="rotate(${r})"><path class="o" fill="${fill}" d="M0 0 Q${len * 0.45} ${-len * 0.42} ${len} ${-len * 0.08} Q${len * 0.86} ${len * 0.02} ${len * 0.78} ${len * 0.02} L${len * 0.7} ${len * 0.12} L${len * 0.58} ${len * 0.04} L${len * 0.48} ${len * 0.14} L${len * 0.38} ${len * 0.05} L${len * 0.26} ${len * 0.12} Q${len * 0.12} ${len * 0.06} 0 0 Z"/><path d="M6 -4 Q${len * 0.45} ${-len * 0.3} ${len * 0.92} ${-len * 0.06}" fill="none" stroke="${C.greenDark}" stroke-width="4" stroke-linecap="round"/></g>`;
+  return `<path class="o" fill="${C.brownLight}" d="M-10 0 Q-4 -90 22 -196 L40 -194 Q18 -96 16 0 Z"/>
+<path class="t" d="M-6 -40 L14 -40 M-2 -80 L18 -80 M4 -120 L24 -120 M12 -160 L30 -160"/>
+<g transform="translate(31 -198)">${frond(-160, 120, C.greenDark)}${frond(-20, 120, C.greenDark)}${frond(-200, 110, C.green)}${frond(20, 110, C.green)}${frond(-120, 90, C.green)}${frond(-60, 90, C.green)}</g>
+<circle class="o" cx="20" cy="-186" r="13" fill="${C.brownDark}"/><circle class="o" cx="42" cy="-182" r="13" fill="${C.brownDark}"/><circle class="o" cx="31" cy="-170" r="12" fill="${C.brownDark}"/>`;
 }
 
 export function coconut() {
@@ -76,8 +76,19 @@ export function leaf(fill = C.orange) {
   return `<path class="o" fill="${fill}" d="M0 40 Q-34 10 -24 -24 Q-10 -50 0 -60 Q10 -50 24 -24 Q34 10 0 40 Z"/><path class="t" d="M0 52 L0 -44 M0 0 L-14 -14 M0 16 L14 2 M0 -20 L10 -32"/>`;
 }
 
+/** A band of rolling waves with curled foam crests, centred on its base. */
 export function wave(w = 200, fill = C.seaLight) {
-  return `<path class="o" fill="${fill}" d="M${-w / 2} 20 Q${-w / 2} -10 ${-w / 4} -22 Q0 -34 ${w * 0.12} -14 Q${w * 0.2} 0 ${w * 0.1} 8 Q${w * 0.02} 12 ${w * 0.04} 0 Q${w * 0.3} -10 ${w / 2} 20 Z"/>`;
+  const n = Math.max(2, Math.round(w / 70));
+  const step = w / n;
+  let d = `M${-w / 2} 24`;
+  let foam = '';
+  for (let i = 0; i < n; i++) {
+    const x0 = -w / 2 + i * step;
+    d += ` L${x0} 6 C${x0 + step * 0.1} -26 ${x0 + step * 0.7} -34 ${x0 + step * 0.86} -14 C${x0 + step * 0.9} -6 ${x0 + step * 0.74} -2 ${x0 + step * 0.7} -10 C${x0 + step * 0.78} -2 ${x0 + step * 0.92} 8 ${x0 + step} 6`;
+    foam += `<path d="M${x0 + step * 0.16} -8 C${x0 + step * 0.3} -24 ${x0 + step * 0.56} -28 ${x0 + step * 0.7} -20" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.9"/>`;
+  }
+  d += ` L${w / 2} 24 Z`;
+  return `<path class="o" fill="${fill}" d="${d}"/>${foam}`;
 }
 
 export function mountains() {
@@ -96,9 +107,10 @@ export function haystack() {
 export function wheat() {
   let g = '';
   for (let i = 0; i < 6; i++) {
-    g += `<ellipse class="t" cx="${i % 2 ? 7 : -7}" cy="${-60 - i * 14}" rx="7" ry="11" fill="${C.yellowDark}" transform="rotate(${i % 2 ? 25 : -25} ${i % 2 ? 7 : -7} ${-60 - i * 14})"/>`;
+    const x = i % 2 ? 7 : -7, y = -60 - i * 14;
+    g += `<ellipse cx="${x}" cy="${y}" rx="7" ry="12" fill="${C.yellowDark}" stroke="#c98a1e" stroke-width="2" transform="rotate(${i % 2 ? 25 : -25} ${x} ${y})"/>`;
   }
-  return `<path d="M0 0 L0 -60" stroke="${C.yellowDark}" stroke-width="5"/>${g}<ellipse class="t" cx="0" cy="-150" rx="6" ry="11" fill="${C.yellowDark}"/>`;
+  return `<path d="M0 0 L0 -60" stroke="#c98a1e" stroke-width="5"/>${g}<ellipse cx="0" cy="-150" rx="6" ry="12" fill="${C.yellowDark}" stroke="#c98a1e" stroke-width="2"/><path d="M0 -160 L0 -190 M8 -150 L20 -178 M-8 -150 L-20 -178" stroke="#c98a1e" stroke-width="2"/>`;
 }
 
 export function corn() {

@@ -99,6 +99,12 @@ function farmBg(horizon = 300) {
   return m;
 }
 
+function windowFrame(x, y, w, h) {
+  return `<rect x="${x - 14}" y="${y - 10}" width="${w + 28}" height="14" rx="6" fill="${C.woodDark}" stroke="#3b2c4d" stroke-width="4"/>
+<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="#bfe3ff" stroke="#3b2c4d" stroke-width="5"/><path d="M${x + w / 2} ${y} L${x + w / 2} ${y + h} M${x} ${y + h / 2} L${x + w} ${y + h / 2}" stroke="#3b2c4d" stroke-width="4"/>
+<path d="M${x - 6} ${y} Q${x + w * 0.2} ${y + h * 0.4} ${x + 4} ${y + h} L${x - 14} ${y + h} L${x - 14} ${y} Z M${x + w + 6} ${y} Q${x + w * 0.8} ${y + h * 0.4} ${x + w - 4} ${y + h} L${x + w + 14} ${y + h} L${x + w + 14} ${y} Z" fill="${C.pink}" stroke="#3b2c4d" stroke-width="4"/>`;
+}
+
 function clouds(list) {
   return list.map(([x, y, w]) => put(cloudShape(w), x, y, 1)).join('');
 }
@@ -113,9 +119,9 @@ export const scenes = {
   meadow() {
     const bg = meadowBg(330);
     return scene(bg, `${clouds([[330, 130, 120], [440, 170, 90]])}
-${put(N.sun(), 130, 150, 0.85)}
+${put(N.sun(), 105, 120, 0.72)}
 ${shadow(360, 400, 100)}${put(N.tree(), 360, 402, 1.1)}
-${put(N.flower(C.red), 170, 420, 1.25)}${put(N.flower(C.pink), 250, 430, 0.6)}${put(N.flower(C.yellow, C.orange), 70, 436, 0.5)}
+${put(N.flower(C.red), 205, 425, 1.2)}${put(N.flower(C.pink), 250, 430, 0.6)}${put(N.flower(C.yellow, C.orange), 70, 436, 0.5)}
 ${grassTufts(0, 512, 440, 3, C.grassDark, 14)}`);
   },
 
@@ -131,9 +137,9 @@ ${put(A.cheese(), 455, 424, 0.8)}`);
     const bg = meadowBg(300);
     return scene(bg, `${clouds([[120, 110, 110], [400, 90, 90]])}
 ${put(T.fence(13), 0, 330, 1, 0)}
-${shadow(200, 425, 90)}${put(A.dog(), 200, 425, 1.25)}
-${shadow(360, 430, 60)}${put(T.bone(), 360, 440, 1.4)}
-${shadow(440, 426, 40)}${put(T.ball(C.red), 440, 428, 1.05)}
+${shadow(160, 425, 90)}${put(A.dog(), 160, 425, 1.25)}
+${shadow(330, 428, 60)}${put(T.bone(), 330, 436, 1.4)}
+${shadow(448, 422, 40)}${put(T.ball(C.red), 448, 424, 1.05)}
 ${grassTufts(0, 512, 455, 5, C.grassDark, 12)}`);
   },
 
@@ -160,9 +166,9 @@ ${grassTufts(0, 180, 440, 8, C.grassDark, 6)}${grassTufts(340, 512, 440, 9, C.gr
     const bg = roomBg('#dcd3ff', '#b98a5e');
     return scene(bg, `<rect x="280" y="70" width="120" height="100" rx="8" fill="#26306b" stroke="#3b2c4d" stroke-width="5"/>${sparkle(310, 100, 7)}${sparkle(360, 130, 5)}<path d="M372 90 a18 18 0 1 0 14 30 a14 14 0 1 1 -14 -30 Z" fill="#ffe680"/>
 ${put(T.bed(), 190, 420, 1.05)}
-${put(A.teddy(), 110, 326, 0.62)}
+${put(A.teddy(), 110, 326, 0.62)}${put(T.book(C.green), 270, 326, 1.1, -6)}
 ${put(T.nightstand(), 430, 420, 1.05)}
-${put(T.alarmClock(), 410, 326, 0.85)}${put(T.book(C.green), 458, 329, 0.55)}${put(T.book(C.red), 458, 313, 0.5)}`);
+${put(T.alarmClock(), 430, 326, 0.9)}`);
   },
 
   pond() {
@@ -170,8 +176,8 @@ ${put(T.alarmClock(), 410, 326, 0.85)}${put(T.book(C.green), 458, 329, 0.55)}${p
     return scene(bg, `${clouds([[100, 90, 100], [400, 70, 80]])}
 <ellipse cx="256" cy="360" rx="250" ry="110" fill="#4fb4e6" stroke="#3b2c4d" stroke-width="5"/><ellipse cx="230" cy="340" rx="180" ry="60" fill="#7fd0f2" opacity="0.6"/>
 ${put(T.lilyPad(), 130, 380, 1.3)}${put(A.frog(), 130, 386, 0.75)}
-${put(A.duck(), 300, 336, 1.0)}<path d="M210 340 Q260 352 380 338" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>
-${put(A.fish(C.orange, C.yellow), 400, 250, 0.7, -30)}<path d="M370 300 Q380 320 400 318 M440 300 Q436 318 420 320" fill="none" stroke="#fff" stroke-width="4" opacity="0.7"/>
+${put(A.duck(), 285, 340, 1.0)}<path d="M210 340 Q260 352 380 338" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>
+${put(A.fish(C.orange, C.yellow), 432, 215, 0.7, -30)}<path d="M400 290 Q410 310 430 308 M470 290 Q466 308 450 310" fill="none" stroke="#fff" stroke-width="4" opacity="0.7"/>
 ${grassTufts(0, 512, 470, 11, C.grassDark, 12)}`);
   },
 
@@ -189,9 +195,13 @@ ${put(T.gift(C.purple, C.yellow), 420, 440, 0.75)}`);
     const bg = { defs: s.defs, body: `${s.body}<rect y="330" width="512" height="182" fill="#8b93a8"/><rect y="322" width="512" height="14" fill="#aab2c4"/>` };
     let drops = '';
     const rnd = rng(11);
-    for (let i = 0; i < 26; i++) drops += put(N.raindrop(), 20 + rnd() * 470, 150 + rnd() * 200, 0.9);
+    for (let i = 0; i < 40 && drops.length < 26 * 400; i++) {
+      const x = 20 + rnd() * 470, y = 170 + rnd() * 190;
+      if (x > 60 && x < 340 && y > 200) continue; // dry under the umbrella
+      drops += put(N.raindrop(), x, y, 0.9);
+    }
     return scene(bg, `<rect x="20" y="140" width="90" height="190" fill="#b9a6c9" stroke="#3b2c4d" stroke-width="4"/><rect x="400" y="170" width="100" height="160" fill="#c9b39a" stroke="#3b2c4d" stroke-width="4"/>
-${put(N.rainCloud(), 256, 130, 1.35)}${drops}
+${put(N.rainCloud(), 256, 175, 1.2)}${drops}
 ${put(T.umbrella(C.red), 200, 440, 0.95)}
 ${put(T.puddle(220), 380, 440, 1)}${put(T.boot(C.yellow), 350, 436, 0.9)}${put(T.boot(C.yellow), 420, 440, 0.9)}`);
   },
@@ -199,7 +209,7 @@ ${put(T.puddle(220), 380, 440, 1)}${put(T.boot(C.yellow), 350, 436, 0.9)}${put(T
   night() {
     const bg = nightBg();
     return scene(bg, `${put(N.moon(), 150, 160, 1.05)}
-${put(N.star(C.yellow, 34), 340, 110, 1)}${put(N.star(C.yellow, 26), 440, 190, 1)}${put(N.star(C.yellow, 22), 280, 240, 1)}${put(N.star(C.yellow, 20), 70, 300, 1)}
+${put(N.star(C.yellow, 34), 340, 110, 1)}${put(N.star(C.yellow, 26), 468, 96, 1)}${put(N.star(C.yellow, 22), 280, 240, 1)}${put(N.star(C.yellow, 20), 70, 300, 1)}
 <path class="o" fill="#6b4a2a" d="M200 360 Q320 340 520 350 L520 372 Q320 362 200 380 Z"/><path class="o" fill="#3e9a4f" d="M240 352 Q250 330 276 334 Q266 354 240 352 Z"/>
 ${put(A.owl(), 390, 360, 1.05)}`);
   },
@@ -211,23 +221,23 @@ ${put(A.owl(), 390, 360, 1.05)}`);
     return scene(bg, `${clouds([[110, 100, 110], [400, 80, 90]])}
 ${shadow(140, 430, 80)}${put(A.crab(), 140, 430, 1.2)}
 ${shadow(300, 400, 60)}${put(T.bucket(C.blue), 300, 404, 1.0)}${put(T.spade(C.green), 360, 410, 0.55, 20)}
-${shadow(420, 440, 55)}${put(T.beachBall(), 430, 446, 1.05)}
+${shadow(430, 422, 55)}${put(T.beachBall(), 430, 426, 1.05)}
 ${put(T.shell(), 240, 446, 0.4)}`);
   },
 
   sailing() {
     const bg = seaBg(260);
     return scene(bg, `${put(N.sun(false), 90, 110, 0.55)}${clouds([[330, 120, 120]])}
-${put(A.seagull(), 360, 120, 0.95)}
+${put(A.seagull(), 405, 150, 0.85)}
 ${put(T.sailboat(), 230, 400, 1.2)}
 ${put(N.wave(160), 420, 440, 1)}${put(N.wave(140), 90, 452, 1)}`);
   },
 
   island() {
     const bg = seaBg(240);
-    return scene(bg, `${clouds([[100, 90, 110], [420, 120, 90]])}${put(N.sun(false), 420, 70, 0.4)}
+    return scene(bg, `${put(N.sun(false), 430, 105, 0.45)}${clouds([[90, 95, 110], [290, 75, 90]])}
 <ellipse cx="256" cy="400" rx="230" ry="60" fill="${C.sand}" stroke="#3b2c4d" stroke-width="5"/><ellipse cx="256" cy="410" rx="200" ry="40" fill="${C.sandDark}" opacity="0.4"/>
-${put(N.palm(), 220, 395, 1.25)}
+${put(N.palm(), 215, 398, 1.05)}
 ${put(N.coconut(), 330, 400, 1)}${put(N.coconut(), 385, 410, 0.9)}${put(T.starfish(), 120, 410, 0.4)}`);
   },
 
@@ -255,8 +265,8 @@ ${put(T.spade(C.green), 430, 440, 1.1, 14)}`);
 
   turtle() {
     const bg = underwaterBg(9);
-    return scene(bg, `${put(A.turtle(), 220, 260, 1.1, -8)}
-${put(A.jellyfish(), 410, 150, 0.9)}
+    return scene(bg, `${put(A.turtle(), 185, 285, 1.05, -8)}
+${put(A.jellyfish(), 425, 135, 0.8)}
 ${put(A.fish('#ffd93b', C.orange), 380, 380, 0.6)}${put(A.fish(C.pink, C.yellow), 110, 400, 0.4, 0, true)}`);
   },
 
@@ -270,7 +280,7 @@ ${put(N.wave(180), 110, 430, 1)}${put(N.wave(200), 400, 440, 1)}`);
 
   treasure() {
     const bg = underwaterBg(13);
-    return scene(bg, `${put(T.anchor(), 390, 430, 1.2, 14)}
+    return scene(bg, `${put(T.anchor(), 425, 430, 1.15, 14)}
 ${shadow(200, 436, 130)}${put(T.chest(), 200, 436, 1.2)}
 ${put(A.fish(C.orange, C.yellow), 110, 120, 0.45)}`);
   },
@@ -289,9 +299,9 @@ ${put(A.seal(), 340, 334, 1.05)}
   kitchen() {
     const bg = kitchenBg('#dff3f0', 330);
     return scene(bg, `<rect x="40" y="70" width="160" height="120" rx="10" fill="#bfe3ff" stroke="#3b2c4d" stroke-width="5"/><path d="M120 70 L120 190" stroke="#3b2c4d" stroke-width="4"/>
-${shadow(110, 400, 70)}${put(F.mug(C.red), 110, 402, 1.0)}
-${shadow(270, 372, 110)}${put(F.pan(), 250, 372, 0.95)}
-${shadow(420, 428, 60)}${put(F.apple(), 420, 430, 1.1)}`);
+${shadow(265, 346, 110)}${put(F.pan(), 245, 346, 0.9)}
+${shadow(105, 424, 70)}${put(F.mug(C.red), 105, 426, 1.0)}
+${shadow(415, 428, 60)}${put(F.apple(), 415, 430, 1.1)}`);
   },
 
   fruit() {
@@ -304,30 +314,30 @@ ${put(F.pear(), 256, 300, 0.9)}`);
 
   breakfast() {
     const bg = tableBg('#9bd3ff', '#fff3dc', 300);
-    return scene(bg, `${shadow(130, 400, 110, 22)}${put(F.friedEgg(), 130, 398, 1.0)}
-${shadow(300, 420, 120)}${put(F.bread(), 300, 420, 0.95)}
+    return scene(bg, `${put(F.plate(240), 125, 400, 1)}${put(F.friedEgg(), 125, 394, 0.9)}
+${shadow(300, 392, 100)}${put(F.bread(), 300, 392, 0.8)}
 ${shadow(440, 400, 50)}${put(F.milk(), 440, 400, 1.05)}`);
   },
 
   vegetables() {
     const bg = kitchenBg('#fbe6d3', 300);
     return scene(bg, `${put(F.board(440, 60), 256, 440, 1)}
-${put(F.carrot(), 110, 400, 1.25, -70)}
-${shadow(280, 382, 70)}${put(F.tomato(), 280, 382, 1.05)}
-${shadow(420, 382, 70)}${put(F.onion(), 420, 382, 1.0)}`);
+${shadow(250, 368, 70)}${put(F.tomato(), 250, 368, 1.1)}
+${shadow(400, 368, 70)}${put(F.onion(), 400, 368, 1.05)}
+${put(F.carrot(), 60, 414, 1.15, 90)}`);
   },
 
   pizza() {
-    const bg = tableBg('#a3e08a', '#fff0d6', 280);
-    return scene(bg, `${put(F.board(360, 40), 200, 420, 1)}${put(F.pizza(), 200, 385, 1.25)}
-${shadow(420, 420, 50)}${put(F.glassJuice(C.orange), 420, 420, 1.05)}`);
+    const bg = tableBg('#a3e08a', '#fff0d6', 270);
+    return scene(bg, `${windowFrame(150, 70, 210, 150)}${put(F.board(400, 40), 200, 420, 1)}${put(F.pizza(), 200, 380, 1.4)}
+${shadow(425, 415, 55)}${put(F.glassJuice(C.orange), 425, 415, 1.25)}`);
   },
 
   tea() {
     const bg = tableBg('#c6a6ff', '#fff6e6', 320);
     return scene(bg, `${shadow(170, 390, 100)}${put(F.teapot(), 170, 392, 1.2)}
 ${put(F.plate(200), 380, 420, 1)}${put(F.cookie(), 350, 418, 1.1)}${put(F.cookie(), 412, 418, 1.1)}${put(F.cookie(), 380, 396, 1.1)}
-${put(F.spoon(), 450, 300, 0.9, 30)}`);
+${put(F.spoon(), 468, 430, 0.85, -22)}`);
   },
 
   honey() {
@@ -340,10 +350,10 @@ ${put(A.bee(), 390, 160, 1.2)}<path d="M300 200 Q320 240 350 220 Q360 200 340 19
   },
 
   citrus() {
-    const bg = tableBg('#ffe58a', '#e0f0ff', 320);
-    return scene(bg, `${shadow(110, 420, 70)}${put(F.cherries(), 110, 420, 1.15)}
-${shadow(260, 412, 90)}${put(F.lemon(), 260, 412, 1.05)}
-${shadow(410, 420, 64)}${put(F.orange(), 410, 420, 1.15)}`);
+    const bg = tableBg('#ffe58a', '#e0f0ff', 290);
+    return scene(bg, `${windowFrame(160, 60, 190, 140)}${shadow(95, 405, 70)}${put(F.cherries(), 95, 405, 1.3)}
+${shadow(255, 400, 100)}${put(F.lemon(), 255, 400, 1.2)}
+${shadow(415, 405, 70)}${put(F.orange(), 415, 405, 1.3)}`);
   },
 
   table() {
@@ -364,9 +374,9 @@ ${shadow(256, 440, 120)}${put(F.soupBowl(), 256, 440, 1.05)}${put(F.spoon(), 380
   farm() {
     const bg = farmBg(290);
     return scene(bg, `${clouds([[90, 80, 100], [420, 100, 80]])}
-${put(T.barn(), 370, 300, 0.95)}
-${shadow(150, 410, 110)}${put(A.cow(), 180, 410, 0.95)}
-${shadow(400, 440, 100)}${put(T.tractor(C.green), 400, 440, 0.85)}`);
+${put(T.barn(), 385, 300, 0.85)}
+${shadow(170, 405, 110)}${put(A.cow(), 205, 405, 0.9)}
+${shadow(415, 432, 90)}${put(T.tractor(C.green), 415, 432, 0.72)}`);
   },
 
   pig_hen() {
@@ -388,9 +398,9 @@ ${grassTufts(0, 512, 470, 4, C.grassDark, 12)}`);
   rooster() {
     const s = sky('#ffb36b', '#fff1c9', 'dawn');
     const bg = { defs: s.defs + linear('gnd', [[0, C.grass], [1, C.grassDark]]), body: `${s.body}${put(N.sun(false), 400, 270, 0.9)}<path d="M0 290 Q256 250 512 290 L512 512 L0 512 Z" fill="url(#gnd)"/>` };
-    return scene(bg, `${put(T.woodFence(8), 0, 330, 1)}
-${put(A.rooster(), 230, 250, 1.05)}
-${put(N.corn(), 110, 440, 0.85, -10)}${put(N.corn(), 170, 446, 0.75, 8)}${put(N.corn(), 400, 446, 0.8, 6)}`);
+    return scene(bg, `${put(T.woodFence(8), 0, 395, 1)}
+${put(A.rooster(), 235, 287, 1.0)}
+${put(N.corn(), 80, 452, 0.8, -10)}${put(N.corn(), 140, 456, 0.7, 8)}${put(N.corn(), 420, 454, 0.8, 6)}`);
   },
 
   rabbit() {
@@ -417,7 +427,7 @@ ${put(N.flower(C.yellow, C.orange), 70, 440, 0.5)}${put(N.flower(C.pink), 450, 4
     for (let i = 0; i < 40; i++) field += put(N.wheat(), 10 + rnd() * 492, 380 + rnd() * 110, 0.55 + rnd() * 0.25, -8 + rnd() * 16);
     return scene(bg, `${clouds([[90, 90, 110], [440, 70, 80]])}
 <path d="M0 360 Q256 330 512 360 L512 512 L0 512 Z" fill="#f2c84b"/>
-${put(T.windmill(), 256, 370, 1.05)}${field}`);
+${put(T.windmill(), 256, 392, 0.8)}${field}`);
   },
 
   scarecrow() {

@@ -168,7 +168,9 @@ export function anchor() {
 export function chest() {
   let coins = '';
   [[-50, -110], [-20, -122], [10, -116], [40, -124], [64, -108], [-36, -132], [24, -138], [-6, -146]].forEach(([x, y]) => (coins += `<circle class="o" cx="${x}" cy="${y}" r="16" fill="${C.yellow}"/><circle cx="${x}" cy="${y}" r="8" fill="none" stroke="${C.yellowDark}" stroke-width="3"/>`));
-  return `<path class="o" fill="${C.woodDark}" d="M-100 -200 Q-100 -250 0 -250 Q100 -250 100 -200 L96 -110 L-96 -110 Z" transform="rotate(-12 -100 -110)"/>
+  return `<g transform="rotate(-16 -100 -110)"><path class="o" fill="${C.wood}" d="M-100 -110 L-100 -170 Q-100 -220 0 -220 Q100 -220 100 -170 L100 -110 Z"/>
+<path class="o" fill="#5a3418" d="M-88 -116 L-88 -166 Q-88 -206 0 -206 Q88 -206 88 -166 L88 -116 Z"/>
+<path class="o" fill="${C.yellowDark}" d="M-70 -110 L-70 -212 L-54 -214 L-54 -110 Z M54 -110 L54 -214 L70 -212 L70 -110 Z"/></g>
 ${coins}<rect class="o" x="-100" y="-110" width="200" height="110" rx="8" fill="${C.wood}"/>
 <rect class="o" x="-100" y="-96" width="200" height="16" fill="${C.yellowDark}"/><rect class="o" x="-70" y="-110" width="16" height="110" fill="${C.yellowDark}"/><rect class="o" x="54" y="-110" width="16" height="110" fill="${C.yellowDark}"/>
 <rect class="o" x="-14" y="-86" width="28" height="34" rx="6" fill="${C.yellow}"/><circle cx="0" cy="-72" r="5" fill="${INK}"/>
