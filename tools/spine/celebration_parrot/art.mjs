@@ -72,19 +72,19 @@ function head() {
 function beakUpper() {
   const c = canvas('Parrot_2__0005_beak');
   // Hooked upper beak: root in the face on the right, hook down to the left.
-  const d = [[0, 1070], [-70, 1080], [-150, 1050], [-205, 985], [-218, 900], [-205, 815], [-180, 758], [-160, 790], [-150, 840], [-120, 870], [-60, 872], [0, 862]];
-  const nostril = ellipse(c, [-70, 1025], 12, 9, P.beakDark);
-  const shine = curve(c, [-170, 1000], [-120, 1055], [-50, 1058], '#ffffff', 12, 0.55);
-  const ridge = curve(c, [-190, 930], [-170, 880], [-150, 850], P.beakDark, 6, 0.6);
+  const d = [[-12, 988], [-60, 1012], [-130, 1000], [-188, 955], [-214, 880], [-206, 805], [-186, 760], [-168, 786], [-150, 815], [-112, 826], [-55, 828], [-10, 830], [0, 862], [4, 905], [0, 950]];
+  const nostril = ellipse(c, [-60, 975], 11, 8, P.beakDark);
+  const shine = curve(c, [-175, 930], [-140, 990], [-70, 995], '#ffffff', 12, 0.55);
+  const ridge = curve(c, [-196, 880], [-182, 830], [-160, 812], P.beakDark, 6, 0.6);
   return out(c, blob(c, d, 'url(#g)', { tension: 0.85 }) + nostril + shine + ridge,
     linGrad('g', [[0, P.beakLight], [0.45, P.beak], [1, P.beakDark]], { x1: 0, y1: 0, x2: 0.3, y2: 1 }));
 }
 
 function beakLower() {
   const c = canvas('Parrot_2__0005_beak2');
-  const d = [[0, 795], [-50, 798], [-110, 795], [-160, 760], [-162, 720], [-130, 685], [-70, 668], [-10, 690], [3, 740]];
-  const mouth = blob(c, [[-20, 792], [-70, 796], [-120, 782], [-95, 760], [-45, 760]], P.mouth, { width: 0 });
-  const tongue = ellipse(c, [-60, 778], 28, 10, P.tongue);
+  const d = [[0, 798], [-50, 800], [-110, 796], [-150, 772], [-152, 738], [-125, 705], [-70, 690], [-15, 708], [3, 750]];
+  const mouth = blob(c, [[-15, 792], [-70, 796], [-125, 784], [-95, 758], [-40, 756]], P.mouth, { width: 0 });
+  const tongue = ellipse(c, [-62, 776], 30, 11, P.tongue);
   return out(c, blob(c, d, 'url(#g)', { tension: 0.85 }) + mouth + tongue, linGrad('g', [[0, P.beak], [1, P.beakDark]]));
 }
 
