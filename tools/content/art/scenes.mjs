@@ -176,8 +176,8 @@ ${put(T.alarmClock(), 430, 326, 0.9)}`);
     return scene(bg, `${clouds([[100, 90, 100], [400, 70, 80]])}
 <ellipse cx="256" cy="360" rx="250" ry="110" fill="#4fb4e6" stroke="#3b2c4d" stroke-width="5"/><ellipse cx="230" cy="340" rx="180" ry="60" fill="#7fd0f2" opacity="0.6"/>
 ${put(T.lilyPad(), 130, 380, 1.3)}${put(A.frog(), 130, 386, 0.75)}
-${put(A.duck(), 285, 340, 1.0)}<path d="M210 340 Q260 352 380 338" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>
-${put(A.fish(C.orange, C.yellow), 432, 215, 0.7, -30)}<path d="M400 290 Q410 310 430 308 M470 290 Q466 308 450 310" fill="none" stroke="#fff" stroke-width="4" opacity="0.7"/>
+${put(A.duck(), 262, 342, 1.0)}<path d="M210 340 Q260 352 380 338" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>
+${put(A.fish(C.orange, C.yellow), 440, 185, 0.66, -30)}<path d="M400 290 Q410 310 430 308 M470 290 Q466 308 450 310" fill="none" stroke="#fff" stroke-width="4" opacity="0.7"/>
 ${grassTufts(0, 512, 470, 11, C.grassDark, 12)}`);
   },
 
@@ -280,7 +280,7 @@ ${put(N.wave(180), 110, 430, 1)}${put(N.wave(200), 400, 440, 1)}`);
 
   treasure() {
     const bg = underwaterBg(13);
-    return scene(bg, `${put(T.anchor(), 425, 430, 1.15, 14)}
+    return scene(bg, `${put(T.anchor(), 405, 430, 1.1, 8)}
 ${shadow(200, 436, 130)}${put(T.chest(), 200, 436, 1.2)}
 ${put(A.fish(C.orange, C.yellow), 110, 120, 0.45)}`);
   },
@@ -313,10 +313,10 @@ ${put(F.pear(), 256, 300, 0.9)}`);
   },
 
   breakfast() {
-    const bg = tableBg('#9bd3ff', '#fff3dc', 300);
-    return scene(bg, `${put(F.plate(240), 125, 400, 1)}${put(F.friedEgg(), 125, 394, 0.9)}
-${shadow(300, 392, 100)}${put(F.bread(), 300, 392, 0.8)}
-${shadow(440, 400, 50)}${put(F.milk(), 440, 400, 1.05)}`);
+    const bg = tableBg('#9bd3ff', '#fff3dc', 290);
+    return scene(bg, `${windowFrame(150, 60, 200, 140)}${put(F.plate(240), 125, 392, 1)}${put(F.friedEgg(), 125, 386, 0.9)}
+${shadow(300, 384, 100)}${put(F.bread(), 300, 384, 0.85)}
+${shadow(442, 396, 50)}${put(F.milk(), 442, 396, 1.1)}`);
   },
 
   vegetables() {
