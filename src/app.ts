@@ -2,6 +2,7 @@
 import type { Container, Renderer } from 'pixi.js';
 import { Coord } from './coord';
 import type { GameData } from './data/gamedata';
+import type { SpineChar } from './screens/tutorial/spinechar';
 import type { Platform } from './platformdetect';
 import type { Screen } from './screens/screen';
 
@@ -35,7 +36,7 @@ export interface App {
   admobHelper: any;
   analyticsHelper: AnalyticsService | null;
   orbHelper: OfferService | null;
-  spineChar: any;
+  spineChar: SpineChar | null;
   currentSocialNetwork: any;
   tutorial: TutorialService | null;
   sideFiller: SideFillerService | null;

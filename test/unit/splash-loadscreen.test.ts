@@ -109,7 +109,7 @@ describe('LoadScreen', () => {
     vi.spyOn(texturehost, 'IsLoaded').mockReturnValue(true);
     app.gameData = gd as never;
     app.inapp = inapp;
-    app.spineChar = spine;
+    app.spineChar = spine as never;
     app.analyticsHelper = { start: () => order.push('analytics'), Pause() {}, Resume() {}, SendError() {} } as never;
     app.orbHelper = { start: () => order.push('orb'), checkOffers() {} } as never;
     const menu = { InitBeforeStart: () => order.push('menu'), Hide: (d: () => void) => d(), Back() {} };
