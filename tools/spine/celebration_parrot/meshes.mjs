@@ -370,12 +370,12 @@ export function buildMeshes() {
 export function deformTimelines(fixedDeform, built) {
   const { meshes, world } = built;
   const out = {};
-  for (const [slot, spec] of Object.entries(fixedDeform)) {
-    const mesh = meshes[spec.mesh];
-    const def = DEFORMS[spec.mesh];
+  for (const [slot, entry] of Object.entries(fixedDeform)) {
+    const mesh = meshes[entry.mesh];
+    const def = DEFORMS[entry.mesh];
     const shaped = def.keys.map((k) => deformValues(mesh, def, k, world));
     let next = 0;
-    const keys = spec.keys.map((k) => {
+    const keys = entry.keys.map((k) => {
       const o = { time: k.time };
       if (k.valueCount) {
         const values = k.sameAs !== undefined ? shaped[0] : shaped[next++];
@@ -389,7 +389,7 @@ export function deformTimelines(fixedDeform, built) {
       if (k.curve === 'stepped' || Array.isArray(k.curve)) o.curve = k.curve;
       return o;
     });
-    out[slot] = { [spec.mesh]: keys };
+    out[slot] = { [entry.mesh]: keys };
   }
   return out;
 }
