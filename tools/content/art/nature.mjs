@@ -46,7 +46,7 @@ export function raindrop() {
 }
 
 export function moon() {
-  return `<circle r="120" fill="#fff6b0" opacity="0.08"/><circle r="96" fill="#fff6b0" opacity="0.08"/><path class="o" fill="#ffe680" d="M20 -80 A80 80 0 1 0 70 50 A64 64 0 1 1 20 -80 Z"/>${eye(-30, -4, 7)}${smile(-26, 22, 18, 8)}${cheek(-46, 18, 7)}`;
+  return `<path class="o" fill="#ffe680" d="M20 -80 A80 80 0 1 0 70 50 A64 64 0 1 1 20 -80 Z"/>${eye(-30, -4, 7)}${smile(-26, 22, 18, 8)}${cheek(-46, 18, 7)}`;
 }
 
 export function star(fill = C.yellow, R = 40) {

@@ -330,7 +330,7 @@ ${put(F.carrot(), 60, 414, 1.15, 90)}`);
   pizza() {
     const bg = tableBg('#a3e08a', '#fff0d6', 270);
     return scene(bg, `${windowFrame(150, 70, 210, 150)}${put(F.board(400, 40), 200, 420, 1)}${put(F.pizza(), 200, 380, 1.4)}
-${shadow(425, 415, 55)}${put(F.glassJuice(C.orange), 425, 415, 1.25)}`);
+${shadow(418, 415, 50)}${put(F.glassJuice(C.orange), 418, 415, 1.1)}`);
   },
 
   tea() {
@@ -424,10 +424,14 @@ ${put(N.flower(C.yellow, C.orange), 70, 440, 0.5)}${put(N.flower(C.pink), 450, 4
     const bg = farmBg(320);
     let field = '';
     const rnd = rng(21);
-    for (let i = 0; i < 40; i++) field += put(N.wheat(), 10 + rnd() * 492, 380 + rnd() * 110, 0.55 + rnd() * 0.25, -8 + rnd() * 16);
+    for (let i = 0; i < 34; i++) {
+      const x = 10 + rnd() * 492;
+      if (x > 200 && x < 312) continue; // keep the mill's door in sight
+      field += put(N.wheat(), x, 410 + rnd() * 90, 0.42 + rnd() * 0.18, -8 + rnd() * 16);
+    }
     return scene(bg, `${clouds([[90, 90, 110], [440, 70, 80]])}
 <path d="M0 360 Q256 330 512 360 L512 512 L0 512 Z" fill="#f2c84b"/>
-${put(T.windmill(), 256, 392, 0.8)}${field}`);
+${put(T.windmill(), 256, 372, 0.8)}${field}`);
   },
 
   scarecrow() {
