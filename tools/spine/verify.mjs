@@ -94,6 +94,10 @@ export function verifySkeleton({ json, atlas = null, pages = null, expect = {} }
     if (!boneIndex.has(c.target)) err(`ik ${c.name}: no target ${c.target}`);
     if ((c.bones ?? []).includes(c.target)) err(`ik ${c.name}: target is in its own chain`);
   }
+  // The runtime applies constraints by their order: 0, 1, 2...; a repeated or missing
+  // order leaves a constraint unapplied.
+  const orders = ik.map((c) => c.order ?? 0).sort((a, b) => a - b);
+  if (orders.some((o, i) => o !== i)) err(`ik orders must be 0..${ik.length - 1}, one each (got ${orders.join(', ')})`);
   // Atlas.
   const regions = new Map();
   if (atlas !== null) {

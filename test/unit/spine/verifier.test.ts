@@ -62,6 +62,10 @@ describe('verifySkeleton', () => {
     ['a setup attachment missing from the skin', (j) => { j.slots[0].attachment = 'nope'; }, /setup attachment nope/],
     ['a triangle index past the vertices', (j) => { j.skins.default.s2.m.triangles[2] = 9; }, /triangle index out of range/],
     ['an unknown blend mode', (j) => { j.slots[0].blend = 'glow'; }, /bad blend glow/],
+    ['two IK constraints of the same order', (j) => {
+      j.bones.push({ name: 't1', parent: 'root' }, { name: 't2', parent: 'root' });
+      j.ik = [{ name: 'k1', bones: ['a'], target: 't1' }, { name: 'k2', bones: ['a'], target: 't2' }];
+    }, /ik orders must be 0\.\.1, one each \(got 0, 0\)/],
   ];
 
   it.each(faults)('catches %s', (_, spoil, message) => {

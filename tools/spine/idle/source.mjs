@@ -131,8 +131,8 @@ const bones = [
 ];
 
 const ik = [
-  { name: 'L_leg', bones: ['L_thigh', 'L_shin'], target: 'L_target', bendPositive: false },
-  { name: 'R_leg', bones: ['R_thigh', 'R_shin'], target: 'R_target', bendPositive: false },
+  { name: 'L_leg', order: 0, bones: ['L_thigh', 'L_shin'], target: 'L_target', bendPositive: false },
+  { name: 'R_leg', order: 1, bones: ['R_thigh', 'R_shin'], target: 'R_target', bendPositive: false },
 ];
 
 // Slots, back to front, with their skin entries.
