@@ -86,7 +86,7 @@ interface Made {
 function makeRow(word: string, tiles: string, opts: { helpPoints?: number; coins?: number; settle?: boolean } = {}): Made {
   data = new FakeData(word);
   if (opts.coins !== undefined) data.coins = opts.coins;
-  app.gameData = data;
+  app.gameData = data as never;
   const clicks: unknown[] = [];
   const row = new LetterPanel(word, tiles, (e) => clicks.push(e), sounds(), opts.helpPoints);
   root.addChild(row.container);
