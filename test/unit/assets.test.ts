@@ -7,12 +7,23 @@ import sharp from 'sharp';
 
 const root = resolve(__dirname, '../..');
 
+type Rect = [number, number, number, number];
 interface ImageEntry {
   path: string;
   width: number;
   height: number;
   transparent: boolean;
+  cornersOpaque?: boolean;
+  shown?: [number, number];
+  drawn?: [number, number];
   nineSlice?: { region: [number, number]; borders: { left: number; right: number; top: number; bottom: number } };
+  threeSlice?: { dim: number };
+  hides?: Rect[];
+  clear?: Rect[];
+  over?: string;
+  pivot?: [number, number];
+  tile?: { axes: 'x' | 'xy'; scale?: number; period?: number };
+  matches?: { path: string; fromRow: number };
 }
 interface SoundEntry { name: string; files: string[]; loop?: boolean }
 interface FontEntry { path: string; family: string; license: string; mustCover: string }
@@ -20,6 +31,30 @@ interface Manifest { images: ImageEntry[]; sounds: SoundEntry[]; fonts: FontEntr
 
 const manifest = JSON.parse(readFileSync(resolve(root, 'tools/art/manifest.json'), 'utf8')) as Manifest;
 const file = (p: string): string => resolve(root, p);
+
+interface Pixels { w: number; h: number; data: Buffer; at(x: number, y: number, c?: number): number }
+const decoded = new Map<string, Promise<Pixels>>();
+/** The picture's RGBA pixels, decoded once per run. */
+function pixels(p: string): Promise<Pixels> {
+  if (!decoded.has(p)) {
+    decoded.set(p, sharp(file(p)).ensureAlpha().raw().toBuffer({ resolveWithObject: true }).then(({ data, info }) => ({
+      w: info.width, h: info.height, data,
+      at: (x: number, y: number, c = 3) => data[(Math.round(y) * info.width + Math.round(x)) * 4 + c],
+    })));
+  }
+  return decoded.get(p)!;
+}
+const withKey = <K extends keyof ImageEntry>(k: K) =>
+  manifest.images.filter((i) => i[k] !== undefined).map((i) => [i.path, i] as const);
+/** Largest difference of any channel between two pixel runs. */
+function runDiff(px: Pixels, a: (i: number) => [number, number], b: (i: number) => [number, number], n: number): number {
+  let worst = 0;
+  for (let i = 0; i < n; i++) {
+    const [ax, ay] = a(i), [bx, by] = b(i);
+    for (let c = 0; c < 4; c++) worst = Math.max(worst, Math.abs(px.at(ax, ay, c) - px.at(bx, by, c)));
+  }
+  return worst;
+}
 
 describe('packaged pictures', () => {
   it.each(manifest.images.map((i) => [i.path, i] as const))('%s has its listed size and format', async (_p, img) => {
@@ -29,11 +64,12 @@ describe('packaged pictures', () => {
     expect(meta.format).toBe(img.path.endsWith('.jpg') ? 'jpeg' : 'png');
     if (img.transparent) {
       expect(meta.hasAlpha).toBe(true);
-      // Sprites are drawn over the scene: their corners must be see-through.
-      const { data, info } = await sharp(file(img.path)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-      const alphaAt = (x: number, y: number): number => data[(y * info.width + x) * info.channels + 3];
-      const w = info.width - 1, h = info.height - 1;
-      expect([alphaAt(0, 0), alphaAt(w, 0), alphaAt(0, h), alphaAt(w, h)]).toEqual([0, 0, 0, 0]);
+      // Sprites are drawn over the scene: their corners must be see-through, except for a
+      // rim that continues the solid frame drawn around it.
+      const px = await pixels(img.path);
+      const w = px.w - 1, h = px.h - 1;
+      const corner = img.cornersOpaque ? 255 : 0;
+      expect([px.at(0, 0), px.at(w, 0), px.at(0, h), px.at(w, h)]).toEqual([corner, corner, corner, corner]);
     } else {
       expect(meta.hasAlpha).toBe(false);
     }
@@ -51,6 +87,94 @@ describe('packaged pictures', () => {
       expect(b.left + b.right).toBeLessThan(rw);
       expect(b.top + b.bottom).toBeLessThan(rh);
     }
+  });
+
+  it.each(manifest.images.filter((i) => i.shown || i.drawn).map((i) => [i.path, i] as const))(
+    '%s keeps the proportions it is drawn at', (_p, img) => {
+      const [w, h] = img.drawn ?? img.shown!;
+      expect(img.width / img.height).toBeCloseTo(w / h, 1);
+      expect(Math.abs(img.width / img.height / (w / h) - 1)).toBeLessThan(0.015);
+    });
+
+  it.each(withKey('hides'))('%s hides the edges of the picture drawn under it', async (p, img) => {
+    const px = await pixels(p);
+    for (const [x0, y0, x1, y1] of img.hides!) {
+      // every pixel that the under-picture's edge line touches must be fully covered
+      const edge: [number, number][] = [];
+      for (let x = Math.floor(x0); x <= Math.ceil(x1); x++) edge.push([x, Math.floor(y0)], [x, Math.ceil(y0)], [x, Math.floor(y1)], [x, Math.ceil(y1)]);
+      for (let y = Math.floor(y0); y <= Math.ceil(y1); y++) edge.push([Math.floor(x0), y], [Math.ceil(x0), y], [Math.floor(x1), y], [Math.ceil(x1), y]);
+      const gaps = edge.filter(([x, y]) => px.at(x, y) < 250);
+      expect(gaps.slice(0, 5), `${p}: uncovered edge of ${[x0, y0, x1, y1].join(',')}`).toEqual([]);
+    }
+  });
+
+  it.each(withKey('clear'))('%s leaves its window see-through', async (p, img) => {
+    const px = await pixels(p);
+    for (const [x0, y0, x1, y1] of img.clear!) {
+      let worst = 0;
+      for (let y = y0; y <= y1; y += 2) for (let x = x0; x <= x1; x += 2) worst = Math.max(worst, px.at(x, y));
+      expect(worst, `${p}: window ${[x0, y0, x1, y1].join(',')}`).toBe(0);
+    }
+  });
+
+  it.each(withKey('over'))('%s stays on the face it is drawn over', async (p, img) => {
+    const [icon, face] = await Promise.all([pixels(p), pixels(img.over!)]);
+    expect([icon.w, icon.h]).toEqual([face.w, face.h]);
+    const outside: [number, number][] = [];
+    for (let y = 0; y < icon.h; y++) for (let x = 0; x < icon.w; x++) if (icon.at(x, y) > 16 && face.at(x, y) < 255) outside.push([x, y]);
+    expect(outside.slice(0, 5)).toEqual([]);
+  });
+
+  it.each(withKey('nineSlice'))('%s has a centre slice that stretches without a step', async (p, img) => {
+    const { region: [rw, rh], borders: b } = img.nineSlice!;
+    const cw = rw - b.left - b.right, ch = rh - b.top - b.bottom;
+    // a narrow centre is stretched across the whole panel: its columns (and rows) must agree
+    if (cw > 4 && ch > 4) return;
+    const px = await pixels(p);
+    if (cw <= 4) expect(runDiff(px, (i) => [b.left, i], (i) => [rw - b.right - 1, i], rh)).toBeLessThanOrEqual(3);
+    if (ch <= 4) expect(runDiff(px, (i) => [i, b.top], (i) => [i, rh - b.bottom - 1], rw)).toBeLessThanOrEqual(3);
+  });
+
+  it.each(withKey('threeSlice'))('%s is a bar whose stretched middle row meets both caps', async (p, img) => {
+    const { dim } = img.threeSlice!;
+    expect([img.width, img.height]).toEqual([dim, dim]);
+    const px = await pixels(p);
+    const mid = Math.floor(dim / 2);
+    expect(runDiff(px, (i) => [i, mid - 1], (i) => [i, mid], dim)).toBeLessThanOrEqual(24);
+    expect(runDiff(px, (i) => [i, mid + 1], (i) => [i, mid], dim)).toBeLessThanOrEqual(24);
+  });
+
+  it.each(withKey('pivot'))('%s is solid at the pivot it turns about', async (p, img) => {
+    const px = await pixels(p);
+    const [dx, dy] = img.pivot!;
+    expect(px.at(px.w / 2 + dx, px.h / 2 + dy)).toBeGreaterThanOrEqual(200);
+  });
+
+  it.each(withKey('tile'))('%s repeats without a seam', async (p, img) => {
+    const t = img.tile!;
+    if (t.period !== undefined) expect(img.width * (t.scale ?? 1)).toBeCloseTo(t.period, 6);
+    const px = await pixels(p);
+    // the wrap (last column to first) may differ no more than neighbouring columns do
+    const typical = (n: number, step: (i: number, k: number) => [number, number], len: number): number => {
+      let worst = 0;
+      for (let k = 0; k < n - 1; k += Math.max(1, Math.floor(n / 16))) worst = Math.max(worst, runDiff(px, (i) => step(i, k), (i) => step(i, k + 1), len));
+      return worst;
+    };
+    const wrapX = runDiff(px, (i) => [px.w - 1, i], (i) => [0, i], px.h);
+    expect(wrapX).toBeLessThanOrEqual(Math.max(24, typical(px.w, (i, k) => [k, i], px.h) * 1.5));
+    if (t.axes === 'xy') {
+      const wrapY = runDiff(px, (i) => [i, px.h - 1], (i) => [i, 0], px.w);
+      expect(wrapY).toBeLessThanOrEqual(Math.max(24, typical(px.h, (i, k) => [i, k], px.w) * 1.5));
+    }
+  });
+
+  it.each(withKey('matches'))('%s lines up with the picture it replaces', async (p, img) => {
+    const [a, b] = await Promise.all([pixels(p), pixels(img.matches!.path)]);
+    expect([a.w, a.h]).toEqual([b.w, b.h]);
+    const from = Math.round(a.h * img.matches!.fromRow);
+    let worst = 0;
+    for (let y = from; y < a.h; y++) for (let x = 0; x < a.w; x++) worst = Math.max(worst, Math.abs(a.at(x, y) - b.at(x, y)));
+    expect(worst).toBeLessThanOrEqual(8);
   });
 
   it('the three tile faces share one outline, so fading between them shows no seam', async () => {

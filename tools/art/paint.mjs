@@ -26,12 +26,12 @@ function tile(w, h, c) {
   return doc(w, h, defs, body);
 }
 
-const TILE_CREAM = { top: '#FFFDF3', bottom: '#FFE6A6', lipTop: '#E9A95A', lipBottom: '#B8722C', rim: '#FFFFFF', gloss: 0.75 };
+export const TILE_CREAM = { top: '#FFFDF3', bottom: '#FFE6A6', lipTop: '#E9A95A', lipBottom: '#B8722C', rim: '#FFFFFF', gloss: 0.75 };
 const TILE_GREY = { top: '#BDB3A8', bottom: '#968B81', lipTop: '#7B7068', lipBottom: '#5B524C', rim: '#D6CEC5', gloss: 0.35 };
 const TILE_GREEN = { top: '#9BE86E', bottom: '#38A845', lipTop: '#2C8A3A', lipBottom: '#1C6229', rim: '#C8F5A8', gloss: 0.55 };
 
 // ---- round buttons ------------------------------------------------------
-function roundButton(w, h, c, icon) {
+export function roundButton(w, h, c, icon) {
   const s = w / 256;
   const defs = rgrad('face', [[0, c.top], [1, c.bottom]], 0.4, 0.3, 0.8) +
     vgrad('rim', [[0, c.rimTop], [1, c.rimBottom]]) +
@@ -42,23 +42,52 @@ function roundButton(w, h, c, icon) {
     `<circle cx="${128 * s}" cy="${120 * s}" r="${100 * s}" fill="url(#face)"/>` +
     `<circle cx="${128 * s}" cy="${120 * s}" r="${100 * s}" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="${5 * s}"/>` +
     `<ellipse cx="${128 * s}" cy="${72 * s}" rx="${68 * s}" ry="${38 * s}" fill="url(#gloss)"/>` +
-    `<g transform="scale(${s})"><g transform="translate(0 ${6})" opacity="0.35" filter="url(#ish)" fill="${c.iconShadow}" stroke="${c.iconShadow}">${icon}</g>${icon}</g>`;
+    buttonIcon(s, c, icon);
   return doc(w, h, defs, body);
 }
 
-const closeIcon = `<path d="M88 80L168 160M168 80L88 160" fill="none" stroke="#FFFFFF" stroke-width="30" stroke-linecap="round"/>`;
+/** A button's icon (256-unit art, face centre (128, 120), radius 100) with its soft drop shadow. */
+function buttonIcon(s, c, icon) {
+  return `<g transform="scale(${s})"><g transform="translate(0 ${6})" opacity="0.35" filter="url(#ish)" fill="${c.iconShadow}" stroke="${c.iconShadow}">${icon}</g>${icon}</g>`;
+}
+
+/** Only the icon of a round button, to be drawn over a plain button face of the same size. */
+export function iconPicture(w, h, c, icon) {
+  const s = w / 256;
+  return doc(w, h, blur('ish', 3 * s), buttonIcon(s, c, icon));
+}
+
+export const closeIcon = `<path d="M88 80L168 160M168 80L88 160" fill="none" stroke="#FFFFFF" stroke-width="30" stroke-linecap="round"/>`;
 const hintIcon =
   `<path d="M128 52C94 52 72 77 72 106C72 126 82 139 93 150C100 157 104 165 104 174H152C152 165 156 157 163 150C174 139 184 126 184 106C184 77 162 52 128 52Z" fill="#FFFFFF"/>` +
   `<rect x="104" y="180" width="48" height="13" rx="6.5" fill="#FFFFFF"/>` +
   `<rect x="110" y="198" width="36" height="12" rx="6" fill="#FFFFFF"/>` +
   `<path d="M106 100C108 86 116 78 128 75" fill="none" stroke="#FFB02E" stroke-width="9" stroke-linecap="round"/>`;
 
+// ---- coin -----------------------------------------------------------------
+/** Gradients of the coin; `p` prefixes their ids so several pictures can share a document. */
+export function coinDefs(p = '') {
+  return vgrad(`${p}rim`, [[0, '#FFE98A'], [0.5, '#F6B52A'], [1, '#C9780E']]) +
+    vgrad(`${p}face`, [[0, '#FFD84C'], [1, '#F0A51C']]) + vgrad(`${p}emb`, [[0, '#FFF6C0'], [1, '#FFD65A']]) +
+    vgrad(`${p}gloss`, [[0, '#FFFFFF', 0.75], [1, '#FFFFFF', 0]]) + blur(`${p}sh`, 4);
+}
+
+/** The coin, front on, in a 192-unit square (centre 96, 96); place it with a transform. */
+export function coin192(p = '') {
+  const star = roundedPolygon(starPoints(96, 98, 42, 20, 5), 6);
+  return `<circle cx="96" cy="102" r="86" fill="#4A2A08" opacity="0.35" filter="url(#${p}sh)"/>` +
+    `<circle cx="96" cy="96" r="86" fill="url(#${p}rim)"/>` +
+    `<circle cx="96" cy="96" r="68" fill="url(#${p}face)" stroke="#D08614" stroke-width="4"/>` +
+    `<path d="${star}" fill="#C77D10" transform="translate(0 4)"/><path d="${star}" fill="url(#${p}emb)"/>` +
+    `<path d="M40 70A62 62 0 0 1 136 40" fill="none" stroke="url(#${p}gloss)" stroke-width="10" stroke-linecap="round"/>`;
+}
+
 // ---- jungle scenery -----------------------------------------------------
 const GREENS = ['#1F7A3D', '#2E9E4F', '#3FAE4A', '#57C35A', '#237A3A', '#17623A', '#6CCB5F'];
 
 /** Foliage along one edge of a w x h area; the edge is x = 0, the leaves grow towards +x.
  *  `reach` is how far across (0..1) the leaves' bases spread. */
-function edgeFoliage(w, h, seed, density = 1, reach = 0.15) {
+export function edgeFoliage(w, h, seed, density = 1, reach = 0.15) {
   const r = rng(seed);
   const out = [];
   const layers = [
@@ -180,19 +209,7 @@ export const painters = {
       `<path d="M252 252L292 292M292 252L252 292" stroke="#FFFFFF" stroke-width="16" stroke-linecap="round"/></g>`);
   },
 
-  'asset/MainScreen/coin.png': (w, h) => {
-    const s = w / 192;
-    const defs = vgrad('rim', [[0, '#FFE98A'], [0.5, '#F6B52A'], [1, '#C9780E']]) +
-      vgrad('face', [[0, '#FFD84C'], [1, '#F0A51C']]) + vgrad('emb', [[0, '#FFF6C0'], [1, '#FFD65A']]) +
-      vgrad('gloss', [[0, '#FFFFFF', 0.75], [1, '#FFFFFF', 0]]) + blur('sh', 4 * s);
-    const star = roundedPolygon(starPoints(96, 98, 42, 20, 5), 6);
-    return doc(w, h, defs,
-      `<circle cx="${96 * s}" cy="${102 * s}" r="${86 * s}" fill="#4A2A08" opacity="0.35" filter="url(#sh)"/>` +
-      `<circle cx="${96 * s}" cy="${96 * s}" r="${86 * s}" fill="url(#rim)"/>` +
-      `<circle cx="${96 * s}" cy="${96 * s}" r="${68 * s}" fill="url(#face)" stroke="#D08614" stroke-width="${4 * s}"/>` +
-      `<g transform="scale(${s})"><path d="${star}" fill="#C77D10" transform="translate(0 4)"/><path d="${star}" fill="url(#emb)"/></g>` +
-      `<path d="M${40 * s} ${70 * s}A${62 * s} ${62 * s} 0 0 1 ${136 * s} ${40 * s}" fill="none" stroke="url(#gloss)" stroke-width="${10 * s}" stroke-linecap="round"/>`);
-  },
+  'asset/MainScreen/coin.png': (w, h) => doc(w, h, coinDefs(), `<g transform="scale(${w / 192})">${coin192()}</g>`),
 
   'asset/Game/button1.png': (w, h) => tile(w, h, TILE_CREAM),
   'asset/Game/button2.png': (w, h) => tile(w, h, TILE_GREY),
@@ -285,15 +302,37 @@ export const painters = {
   'asset/LoadingScreen/loadscreen.jpg': (w, h) => loadScreen(w, h),
 };
 
+// ---- sunny sky and hills (load screen, menu background) -------------------
+/** Sky gradient, soft rays and the sun centred at (cx, cy) of a 1024 square: { defs, body }. */
+export function sunnySky(cx = 512, cy = 330, sky = [[0, '#2BB3C9'], [0.45, '#8FE3EE'], [0.75, '#FFE9A8'], [1, '#FFD27A']]) {
+  const rays = [];
+  for (let i = 0; i < 16; i++) {
+    const a0 = (i - 0.22) * Math.PI / 8, a1 = (i + 0.22) * Math.PI / 8;
+    rays.push(`<path d="M${cx} ${cy}L${f(cx + Math.sin(a0) * 1000)} ${f(cy - Math.cos(a0) * 1000)}L${f(cx + Math.sin(a1) * 1000)} ${f(cy - Math.cos(a1) * 1000)}Z"/>`);
+  }
+  return {
+    defs: vgrad('sky', sky) +
+      rgrad('sun', [[0, '#FFFBE0', 1], [0.25, '#FFF0A0', 0.85], [1, '#FFE27A', 0]]) +
+      rgrad('rayfade', [[0, '#FFFFFF', 0.5], [1, '#FFFFFF', 0]], f(cx / 1024), f(cy / 1024), 0.7) +
+      `<mask id="rm"><rect width="1024" height="1024" fill="url(#rayfade)"/></mask>`,
+    body: `<rect width="1024" height="1024" fill="url(#sky)"/>` +
+      `<g mask="url(#rm)" fill="#FFFFFF">${rays.join('')}</g>` +
+      `<circle cx="${cx}" cy="${cy}" r="300" fill="url(#sun)"/>`,
+  };
+}
+
+/** A band of rolling hills across a 1024 square, from height y down to the bottom. */
+export function hills(y, amp, col, seed) {
+  const q = rng(seed);
+  let d = `M0 ${y}`;
+  for (let x = 0; x <= 1024; x += 128) d += `Q${x + 64} ${f(y - amp * (0.5 + q()))} ${x + 128} ${f(y - amp * q() * 0.5)}`;
+  return `<path d="${d}L1024 1024L0 1024Z" fill="${col}"/>`;
+}
+
 // ---- load screen ----------------------------------------------------------
 function loadScreen(w, h) {
   const s = w / 1024;
   const r = rng(5);
-  const rays = [];
-  for (let i = 0; i < 16; i++) {
-    const a0 = (i - 0.22) * Math.PI / 8, a1 = (i + 0.22) * Math.PI / 8;
-    rays.push(`<path d="M512 330L${f(512 + Math.sin(a0) * 1000)} ${f(330 - Math.cos(a0) * 1000)}L${f(512 + Math.sin(a1) * 1000)} ${f(330 - Math.cos(a1) * 1000)}Z"/>`);
-  }
   // title as letter tiles
   const word = 'LUMIVO';
   const tileW = 136, gap = 10, total = word.length * tileW + (word.length - 1) * gap;
@@ -312,22 +351,12 @@ function loadScreen(w, h) {
       `<path d="${g.d}" transform="translate(${f(lx + 3)} ${f(ly + 4)})" fill="#000000" opacity="0.25"/>` +
       `<path d="${g.d}" transform="translate(${f(lx)} ${f(ly)})" fill="${letterColor}"/></g>`);
   }
-  const hills = (y, amp, col, seed) => {
-    const q = rng(seed);
-    let d = `M0 ${y}`;
-    for (let x = 0; x <= 1024; x += 128) d += `Q${x + 64} ${f(y - amp * (0.5 + q()))} ${x + 128} ${f(y - amp * q() * 0.5)}`;
-    return `<path d="${d}L1024 1024L0 1024Z" fill="${col}"/>`;
-  };
-  const defs = vgrad('sky', [[0, '#2BB3C9'], [0.45, '#8FE3EE'], [0.75, '#FFE9A8'], [1, '#FFD27A']]) +
-    rgrad('sun', [[0, '#FFFBE0', 1], [0.25, '#FFF0A0', 0.85], [1, '#FFE27A', 0]]) +
-    rgrad('rayfade', [[0, '#FFFFFF', 0.5], [1, '#FFFFFF', 0]], 0.5, 0.32, 0.7) +
-    `<mask id="rm"><rect width="1024" height="1024" fill="url(#rayfade)"/></mask>` +
+  const sky = sunnySky();
+  const defs = sky.defs +
     vgrad('vig', [[0, '#0C3320', 0], [0.7, '#0C3320', 0], [1, '#0C3320', 0.5]]) +
     tileDefs() + blur('soft', 6);
   const body = `<g transform="scale(${s})">` +
-    `<rect width="1024" height="1024" fill="url(#sky)"/>` +
-    `<g mask="url(#rm)" fill="#FFFFFF">${rays.join('')}</g>` +
-    `<circle cx="512" cy="330" r="300" fill="url(#sun)"/>` +
+    sky.body +
     hills(720, 110, '#6CCB5F', 2) + hills(790, 90, '#3FAE4A', 3) + hills(870, 70, '#2E8E45', 4) +
     `<g>${edgeFoliage(360, 1024, 61, 0.9)}</g>` +
     `<g transform="translate(1024 0) scale(-1 1)">${edgeFoliage(360, 1024, 73, 0.9)}</g>` +
@@ -339,13 +368,13 @@ function loadScreen(w, h) {
   return doc(w, h, defs, body);
 }
 
-function tileDefs() {
+export function tileDefs() {
   return vgrad('tf_c', [[0, TILE_CREAM.top], [1, TILE_CREAM.bottom]]) + vgrad('tl_c', [[0, TILE_CREAM.lipTop], [1, TILE_CREAM.lipBottom]]) +
     vgrad('tf_g', [[0, TILE_GREEN.top], [1, TILE_GREEN.bottom]]) + vgrad('tl_g', [[0, TILE_GREEN.lipTop], [1, TILE_GREEN.lipBottom]]) +
     vgrad('tgl', [[0, '#FFFFFF', 0.7], [1, '#FFFFFF', 0]]) + blur('tsh', 6);
 }
 
-function tileBody(c) {
+export function tileBody(c) {
   const k = c === TILE_GREEN ? 'g' : 'c';
   return rrect(18, 26, 220, 222, 50, `fill="#2A1608" opacity="0.38" filter="url(#tsh)"`) +
     rrect(12, 12, 232, 226, 52, `fill="url(#tl_${k})"`) +
