@@ -45,18 +45,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    build: {
-      outDir: 'dist',
-      assetsDir: 'js',
-      chunkSizeWarningLimit: 2000,
-      rolldownOptions: {
-        input: {
-          main: resolve(import.meta.dirname, 'index.html'),
-          // Test pages for the browser tests; not linked from the game.
-          'tests/tiles': resolve(import.meta.dirname, 'test/browser/pages/tiles.html'),
-        },
-      },
-    },
+    build: { outDir: 'dist', assetsDir: 'js', chunkSizeWarningLimit: 2000 },
     plugins: [
       {
         name: 'lumivo-csp',

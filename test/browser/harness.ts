@@ -115,3 +115,29 @@ export async function canvasBrightness(page: Page): Promise<number> {
 export async function hits(base: string): Promise<Record<string, number>> {
   return (await fetch(base + '__faults/hits')).json();
 }
+
+/**
+ * Builds a test page of test/browser/pages (name.html) on its own, outside the
+ * game's build, with the packaged assets beside it. Returns the folder to serve.
+ */
+export async function buildPage(name: string): Promise<string> {
+  const { build } = await import('vite');
+  const { cpSync, rmSync } = await import('node:fs');
+  const pages = join(root, 'test', 'browser', 'pages');
+  const outDir = join(root, 'test-results', 'pages', name);
+  rmSync(outDir, { recursive: true, force: true });
+  await build({
+    configFile: false,
+    root: pages,
+    base: './',
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: { input: join(pages, name + '.html') },
+    },
+  });
+  cpSync(join(root, 'asset'), join(outDir, 'asset'), { recursive: true });
+  return outDir;
+}

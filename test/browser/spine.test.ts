@@ -1,14 +1,11 @@
 // The real mascot skeletons, loaded by SpineChar in chromium from a test page, played
 // where the game puts them, and drawn as one contact sheet (test-results/screenshots/spine.png).
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parrotFiles, parrotNames, type ParrotKey } from '../../src/screens/tutorial/spinechar';
-import { launch, openPage, root, serve, shotsDir, type Served } from './harness';
-
-const pageDir = join(root, 'test-results', 'spine-page');
+import { buildPage, launch, openPage, root, serve, shotsDir, type Served } from './harness';
 
 interface SheetResult {
   error?: string;
@@ -30,21 +27,7 @@ let server: Served;
 let browser: Browser;
 
 beforeAll(async () => {
-  rmSync(pageDir, { recursive: true, force: true });
-  await build({
-    configFile: false,
-    root: join(root, 'test', 'browser', 'pages'),
-    base: './',
-    logLevel: 'warn',
-    build: {
-      outDir: pageDir,
-      emptyOutDir: true,
-      chunkSizeWarningLimit: 4000,
-      rollupOptions: { input: join(root, 'test', 'browser', 'pages', 'spine.html') },
-    },
-  });
-  mkdirSync(join(pageDir, 'asset'), { recursive: true });
-  if (existsSync(join(root, 'asset', 'spine'))) cpSync(join(root, 'asset', 'spine'), join(pageDir, 'asset', 'spine'), { recursive: true });
+  const pageDir = await buildPage('spine');
   server = await serve({ gameDir: pageDir, control: false });
   browser = await launch();
 });

@@ -3,13 +3,13 @@
 // and a long win word fitting the square.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, serve, shot, type Served } from './harness';
+import { buildPage, launch, openPage, serve, shot, type Served } from './harness';
 
 let server: Served;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await serve({ control: true });
+  server = await serve({ gameDir: await buildPage('tiles'), control: true });
   browser = await launch();
 });
 afterAll(async () => {
@@ -26,7 +26,7 @@ interface TilesState {
   hintAnswers: Array<boolean | null>;
 }
 
-const PAGE = 'test/browser/pages/tiles.html';
+const PAGE = 'tiles.html';
 
 async function open(page: Page, query: string): Promise<void> {
   await page.goto(server.url + PAGE + '?' + query);
