@@ -1,8 +1,9 @@
 // Every packaged picture's painter, by path: (width, height) => SVG text.
 import { painters as interfacePainters } from './paint.mjs';
 import { menuPainters } from './paint-menu.mjs';
+import { shopPainters } from './paint-shop.mjs';
 
-const groups = [interfacePainters, menuPainters];
+const groups = [interfacePainters, menuPainters, shopPainters];
 
 export const painters = {};
 for (const group of groups) {
