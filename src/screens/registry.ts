@@ -1,11 +1,15 @@
 // The registered screens, created at start-up in this order.
 import type { Screen } from './screen';
+import { Game } from './game';
 import { LoadScreen } from './loadscreen';
+import { MainMenu } from './menu';
 
 export const SCREEN_ORDER = ['loadscreen', 'menu', 'game', 'langselector', 'moregames'] as const;
 
 export function createScreens(): Record<string, Screen> {
   const screens: Record<string, Screen> = {};
   screens['loadscreen'] = new LoadScreen();
+  screens['menu'] = new MainMenu();
+  screens['game'] = new Game();
   return screens;
 }
