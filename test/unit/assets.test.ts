@@ -65,11 +65,12 @@ describe('packaged pictures', () => {
     if (img.transparent) {
       expect(meta.hasAlpha).toBe(true);
       // Sprites are drawn over the scene: their corners must be see-through, except for a
-      // rim that continues the solid frame drawn around it.
+      // rim that continues the solid frame drawn around it. (A tiled strip's edges run on
+      // into its next copy instead; the seam check below covers them.)
       const px = await pixels(img.path);
       const w = px.w - 1, h = px.h - 1;
       const corner = img.cornersOpaque ? 255 : 0;
-      expect([px.at(0, 0), px.at(w, 0), px.at(0, h), px.at(w, h)]).toEqual([corner, corner, corner, corner]);
+      if (!img.tile) expect([px.at(0, 0), px.at(w, 0), px.at(0, h), px.at(w, h)]).toEqual([corner, corner, corner, corner]);
     } else {
       expect(meta.hasAlpha).toBe(false);
     }

@@ -22,6 +22,7 @@ for (const img of manifest.images) {
   if (img.path.endsWith('.jpg')) {
     pic = pic.flatten({ background: '#000000' }).jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:4:4' });
   } else {
+    if (!img.transparent) pic = pic.flatten({ background: '#000000' });
     pic = pic.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false });
   }
   const buf = await pic.toBuffer();

@@ -2,8 +2,10 @@
 import { painters as interfacePainters } from './paint.mjs';
 import { menuPainters } from './paint-menu.mjs';
 import { shopPainters } from './paint-shop.mjs';
+import { charaPainters } from './paint-chara.mjs';
+import { animbackPainters } from './paint-animback.mjs';
 
-const groups = [interfacePainters, menuPainters, shopPainters];
+const groups = [interfacePainters, menuPainters, shopPainters, charaPainters, animbackPainters];
 
 export const painters = {};
 for (const group of groups) {
