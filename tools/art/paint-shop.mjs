@@ -37,13 +37,17 @@ const sparkle = (x, y, r, op = 1) => `<path d="${roundedPolygon(starPoints(x, y,
   `<circle cx="${x}" cy="${y}" r="${f(r * 0.18)}" fill="${WHITE}" opacity="${op}"/>`;
 
 // ---- chest --------------------------------------------------------------------------
+const LID = 'M80 266V196Q80 128 256 122Q432 128 432 196V266Z';
 const chestDefs = () =>
   vgrad('wood', [[0, '#C98A45'], [1, '#7A4520']]) + vgrad('lidwood', [[0, '#D9994E'], [1, '#9A5A28']]) +
   vgrad('inwood', [[0, '#7A4520'], [1, '#3E2110']]) +
   vgrad('gold', [[0, '#FFF1A0'], [0.45, '#FFCB1F'], [1, '#D9800F']], 0, 0, 1, 0) +
   vgrad('goldv', [[0, '#FFF1A0'], [0.5, '#FFCB1F'], [1, '#D9800F']]) +
   rgrad('glow', [[0, '#FFFBE0', 1], [0.35, '#FFE27A', 0.75], [1, '#FFC93C', 0]]) +
-  blur('csh', 9) + `<clipPath id="above"><rect width="512" height="300"/></clipPath>`;
+  blur('csh', 9) + `<clipPath id="lidclip"><path d="${LID}"/></clipPath>` +
+  // the treasure's glow fades out before the chest's lower half, which both chests share
+  `<linearGradient id="fadeup" gradientUnits="userSpaceOnUse" x1="0" y1="170" x2="0" y2="292"><stop offset="0" stop-color="#FFF"/><stop offset="1" stop-color="#000"/></linearGradient>` +
+  `<mask id="above" maskUnits="userSpaceOnUse" x="0" y="0" width="512" height="512"><rect width="512" height="512" fill="url(#fadeup)"/></mask>`;
 
 const PLANKS = [320, 382];
 const rivets = (xs, ys) => xs.flatMap((x) => ys.map((y) => `<circle cx="${x}" cy="${y}" r="5" fill="#FFF1A0" stroke="#B86A0A" stroke-width="2"/>`)).join('');
@@ -63,11 +67,11 @@ const lockPlate = () =>
   `<path d="M256 256A10 10 0 0 1 262 274L266 294H246L250 274A10 10 0 0 1 256 256Z" fill="#5E3417"/>`;
 
 function closedLid() {
-  const lid = 'M80 266V196Q80 128 256 122Q432 128 432 196V266Z';
-  return `<path d="${lid}" fill="url(#lidwood)" stroke="#4A2810" stroke-width="6"/>` +
+  return `<path d="${LID}" fill="url(#lidwood)" stroke="#4A2810" stroke-width="6"/>` +
     `<path d="M96 200Q256 176 416 200" stroke="#4A2810" stroke-opacity="0.35" stroke-width="5" fill="none"/>` +
     `<path d="M104 170Q180 140 256 138" stroke="${WHITE}" stroke-opacity="0.35" stroke-width="9" stroke-linecap="round" fill="none"/>` +
-    [[136, 134], [346, 134]].map(([x]) => `<path d="M${x} ${x < 256 ? 136 : 136}Q${x + 15} ${130}${x + 30} ${136}V258H${x}Z" fill="url(#gold)" stroke="#A85A06" stroke-width="3"/>`).join('') +
+    `<g clip-path="url(#lidclip)">${[136, 346].map((x) => rrect(x, 100, 30, 160, 4, `fill="url(#gold)" stroke="#A85A06" stroke-width="3"`)).join('')}</g>` +
+    `<path d="${LID}" fill="none" stroke="#4A2810" stroke-width="6"/>` +
     rivets([151, 361], [170, 222]) +
     rrect(74, 248, 364, 22, 9, `fill="url(#goldv)" stroke="#A85A06" stroke-width="3"`);
 }
@@ -81,7 +85,7 @@ function openLidAndTreasure() {
   return `<path d="${lid}" fill="url(#inwood)" stroke="#4A2810" stroke-width="6"/>` +
     `<path d="M112 232L102 100Q102 70 256 66Q410 70 410 100L400 232Z" fill="none" stroke="#2A1608" stroke-opacity="0.35" stroke-width="10"/>` +
     [148, 358].map((x) => `<path d="M${x - 2} 254L${x - 8} 60H${x + 22}L${x + 28} 254Z" fill="url(#gold)" stroke="#A85A06" stroke-width="3" opacity="0.9"/>`).join('') +
-    `<g clip-path="url(#above)"><circle cx="256" cy="226" r="250" fill="url(#glow)"/></g>` +
+    `<g mask="url(#above)"><circle cx="256" cy="226" r="250" fill="url(#glow)"/></g>` +
     `<path d="M90 262Q256 226 422 262Z" fill="#3A1E0A"/>` +
     coins.map(([x, y, r, d]) => coin(x, y, r, d)).join('');
 }
@@ -231,5 +235,5 @@ export const shopPainters = {
   'asset/wnds/box_bright.png': brightPlate,
 
   'asset/pers.png': (w, h) => badge(w, h, '', `<g transform="translate(14 14) scale(0.4)">${parrotBust()}</g>`),
-  'asset/chest_opened.png': (w, h) => badge(w, h, chestDefs() + coinDefs(), `<g transform="translate(128 150) scale(0.4) translate(-256 -256)">${chest(true)}</g>`),
+  'asset/chest_opened.png': (w, h) => badge(w, h, chestDefs() + coinDefs(), `<g transform="translate(128 140) scale(0.36) translate(-256 -256)">${chest(true)}</g>`),
 };
