@@ -81,11 +81,8 @@ export class MainMenu implements Screen {
 
     // 2. Ads cover the game: the music waits for them.
     if (typeof document !== 'undefined') {
-      document.addEventListener('onAdWillPresent', () => this.GamePaused());
-      document.addEventListener('onAdDismiss', () => {
-        this.GameResumed();
-        app.admobHelper?.PrepareVideo?.();
-      });
+      document.addEventListener('onAdWillPresent', this.OnAdWillPresent);
+      document.addEventListener('onAdDismiss', this.OnAdDismiss);
     }
 
     // 3. Background and carousel.
@@ -108,6 +105,22 @@ export class MainMenu implements Screen {
     this.justStarted = true;
     this.exitDialog = new ExitDialog();
     this.MakeRatePopup();
+  }
+
+  private readonly OnAdWillPresent = (): void => this.GamePaused();
+
+  private readonly OnAdDismiss = (): void => {
+    this.GameResumed();
+    app.admobHelper?.PrepareVideo?.();
+  };
+
+  /** Unbinds the ad events and ends the carousel's per-frame work (the menu lives for the run; tests make several). */
+  Dispose(): void {
+    if (typeof document !== 'undefined') {
+      document.removeEventListener('onAdWillPresent', this.OnAdWillPresent);
+      document.removeEventListener('onAdDismiss', this.OnAdDismiss);
+    }
+    this.levelList.Dispose();
   }
 
   private MakeRatePopup(): void {

@@ -135,8 +135,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const card of list?.levels ?? []) card.Destroy();
-  if (list) ticker.remove(list.Update, list);
+  list?.Dispose();
   for (const g of made.splice(0)) g.Dispose();
   storage.use(null);
   vi.restoreAllMocks();

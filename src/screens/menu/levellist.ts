@@ -149,6 +149,13 @@ export class LevelList {
     };
   }
 
+  /** Ends the carousel's and its cards' per-frame work. */
+  Dispose(): void {
+    ticker.remove(this.Update, this);
+    for (const card of this.levels) card.Destroy();
+    this.levels = [];
+  }
+
   /** Centres the strip on the last level the stars open and refreshes every card. */
   RefreshData(): void {
     const gd = cardGameData();
