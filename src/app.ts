@@ -3,6 +3,7 @@ import type { Container, Renderer } from 'pixi.js';
 import { Coord } from './coord';
 import type { GameData } from './data/gamedata';
 import type { SpineChar } from './screens/tutorial/spinechar';
+import type { Tutorial } from './screens/tutorial/tutorial';
 import type { Platform } from './platformdetect';
 import type { Screen } from './screens/screen';
 
@@ -14,9 +15,6 @@ export interface AnalyticsService {
 }
 export interface OfferService {
   checkOffers(): void;
-}
-export interface TutorialService {
-  SendEvent(type: string, data?: unknown): void;
 }
 export interface SideFillerService {
   Init(): void;
@@ -38,7 +36,7 @@ export interface App {
   orbHelper: OfferService | null;
   spineChar: SpineChar | null;
   currentSocialNetwork: any;
-  tutorial: TutorialService | null;
+  tutorial: Tutorial | null;
   sideFiller: SideFillerService | null;
   Screens: Record<string, Screen>;
   effectsContainer: Container | null;

@@ -9,6 +9,7 @@ import { bridge } from './platform/bridge';
 import { DetectPlatform, IsLocalAddress, RedirectTarget } from './platformdetect';
 import { createScreens } from './screens/registry';
 import { SpineChar } from './screens/tutorial/spinechar';
+import { Tutorial } from './screens/tutorial/tutorial';
 import { InterfaceBuilder } from './screens/utils/InterfaceBuilder';
 import { settings } from './settings';
 import { SideFiller } from './sidefiller';
@@ -55,6 +56,8 @@ function OnDeviceReady(): void {
     antialias: true,
     backgroundColor: 0x000000,
   });
+  // The speech bubble takes its text size from the renderer, so it comes right after it.
+  app.tutorial = new Tutorial();
 
   window.addEventListener('resize', OnSurfaceResize);
   document.addEventListener('resize', OnSurfaceResize);
