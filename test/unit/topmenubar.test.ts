@@ -73,7 +73,7 @@ let stage: Container;
 let boundary: EventBoundary;
 let hooks: TopBarTutorialHooks;
 let switches: string[];
-let switchSpy: ReturnType<typeof vi.fn>;
+let switchSpy: () => void;
 
 function bar(): TopMenuBar {
   const b = new TopMenuBar(switchSpy);
