@@ -1,7 +1,7 @@
 // Painters of the shop, the chest prize and the reminders' large icons: (width, height) => SVG text.
 import { doc, vgrad, rgrad, blur, rrect, roundedPolygon, starPoints, leaf, f, textPath } from './svg.mjs';
 import { coinDefs, coin192 } from './paint.mjs';
-import { PALETTE as PARROT, head, eyeWhite, pupil, eyeShine, beakUpper, beakLower, cheek, feather, compose } from '../spine/parrot-art.mjs';
+import { mascot } from './mascot.mjs';
 
 const WHITE = '#FFFFFF';
 
@@ -202,23 +202,6 @@ function badge(w, h, defs, inner) {
     `</g>`);
 }
 
-/** The mascot's head, as the parrot skeletons draw it, facing left. */
-function parrotBust() {
-  const P = PARROT;
-  const parts = compose(640, 640, [
-    { img: feather(92, 250, [P.red, P.orange]), x: 300, y: 0 },
-    { img: feather(84, 220, [P.orange, P.yellow]), x: 380, y: 40 },
-    { img: head(440, 430), x: 110, y: 150 },
-    { img: cheek(110, 70), x: 170, y: 430 },
-    { img: eyeWhite(150, 175), x: 190, y: 250 },
-    { img: pupil(86, 100), x: 206, y: 300 },
-    { img: eyeShine(34, 34), x: 224, y: 306 },
-    { img: beakLower(140, 90), x: 60, y: 470 },
-    { img: beakUpper(190, 200), x: 30, y: 330 },
-  ]);
-  return parts.svg;
-}
-
 // the prize's chests fill more of their picture than the chest art's own square
 const CHEST_BIG = '<g transform="translate(256 280) scale(1.12) translate(-256 -280)">';
 
@@ -234,6 +217,7 @@ export const shopPainters = {
   'asset/MainScreen/chest_opened.png': (w, h) => doc(w, h, chestDefs() + coinDefs(), `<g transform="scale(${w / 512})">${CHEST_BIG}${chest(true)}</g></g>`),
   'asset/wnds/box_bright.png': brightPlate,
 
-  'asset/pers.png': (w, h) => badge(w, h, '', `<g transform="translate(14 14) scale(0.4)">${parrotBust()}</g>`),
+  // the parrot's head and shoulders, as the menu's idle parrot stands
+  'asset/pers.png': (w, h) => badge(w, h, '', `<g transform="translate(134 118) scale(0.27) translate(0 900)">${mascot().svg}</g>`),
   'asset/chest_opened.png': (w, h) => badge(w, h, chestDefs() + coinDefs(), `<g transform="translate(128 140) scale(0.36) translate(-256 -256)">${chest(true)}</g>`),
 };

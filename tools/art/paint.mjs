@@ -3,6 +3,7 @@
 import {
   doc, vgrad, rgrad, blur, rrect, roundedPolygon, starPoints, leaf, frond, rng, f, textPath,
 } from './svg.mjs';
+import { mascot } from './mascot.mjs';
 
 export const PALETTE = {
   cream: '#FFF8E4', paper: '#FFE9B0', tan: '#E2A75B', wood: '#A8652E', woodDark: '#5E3417',
@@ -363,7 +364,7 @@ function loadScreen(w, h) {
     `<g transform="matrix(0 -1 1 0 0 1024)">${edgeFoliage(220, 1024, 89, 0.8)}</g>` +
     `<rect width="1024" height="1024" fill="url(#vig)"/>` +
     tiles.join('') +
-    parrot(512, 640) +
+    perchedMascot(512, 742, 0.25) +
     `</g>`;
   return doc(w, h, defs, body);
 }
@@ -383,35 +384,15 @@ export function tileBody(c) {
     rrect(34, 20, 188, 78, 34, `fill="url(#tgl)"`);
 }
 
-/** The mascot as a simple round parrot sitting on a branch; (cx, cy) is the middle of its body. */
-function parrot(cx, cy) {
-  const g = [];
-  // branch
-  g.push(`<path d="M${cx - 330} ${cy + 150}Q${cx} ${cy + 120} ${cx + 330} ${cy + 170}" fill="none" stroke="#7A4520" stroke-width="30" stroke-linecap="round"/>`);
-  g.push(`<path d="M${cx - 330} ${cy + 144}Q${cx} ${cy + 114} ${cx + 330} ${cy + 164}" fill="none" stroke="#A8652E" stroke-width="12" stroke-linecap="round"/>`);
-  g.push(leaf(cx + 250, cy + 158, 90, 26, -20, '#3FAE4A', '#1F6B34'));
-  g.push(leaf(cx - 260, cy + 146, 80, 22, 200, '#57C35A', '#1F6B34'));
-  // tail
-  g.push(`<path d="M${cx - 20} ${cy + 90}L${cx - 60} ${cy + 260}Q${cx - 30} ${cy + 280} ${cx} ${cy + 262}L${cx + 30} ${cy + 96}Z" fill="#1C7FA6"/>`);
-  g.push(`<path d="M${cx + 4} ${cy + 96}L${cx + 20} ${cy + 250}Q${cx + 46} ${cy + 262} ${cx + 62} ${cy + 240}L${cx + 40} ${cy + 90}Z" fill="#FFC93C"/>`);
-  // body
-  g.push(`<ellipse cx="${cx}" cy="${cy + 20}" rx="112" ry="132" fill="#E8432A"/>`);
-  g.push(`<ellipse cx="${cx + 10}" cy="${cy + 56}" rx="70" ry="84" fill="#FF7A4D"/>`);
-  // wing
-  g.push(`<path d="M${cx - 96} ${cy - 10}Q${cx - 150} ${cy + 90} ${cx - 70} ${cy + 150}Q${cx - 30} ${cy + 90} ${cx - 40} ${cy + 10}Z" fill="#2BB3C9"/>`);
-  g.push(`<path d="M${cx - 100} ${cy + 60}Q${cx - 110} ${cy + 110} ${cx - 70} ${cy + 150}Q${cx - 60} ${cy + 110} ${cx - 60} ${cy + 70}Z" fill="#3FAE4A"/>`);
-  // head
-  g.push(`<circle cx="${cx + 12}" cy="${cy - 120}" r="92" fill="#F0583A"/>`);
-  g.push(`<ellipse cx="${cx + 46}" cy="${cy - 128}" rx="46" ry="40" fill="#FFF8E4"/>`);
-  g.push(`<circle cx="${cx + 52}" cy="${cy - 132}" r="22" fill="#24140A"/><circle cx="${cx + 59}" cy="${cy - 140}" r="8" fill="#FFFFFF"/>`);
-  // beak
-  g.push(`<path d="M${cx + 80} ${cy - 100}Q${cx + 150} ${cy - 110} ${cx + 138} ${cy - 40}Q${cx + 124} ${cy - 70} ${cx + 78} ${cy - 60}Z" fill="#FFC93C"/>`);
-  g.push(`<path d="M${cx + 78} ${cy - 62}Q${cx + 110} ${cy - 64} ${cx + 120} ${cy - 48}Q${cx + 96} ${cy - 36} ${cx + 74} ${cy - 46}Z" fill="#E09A16"/>`);
-  // crest
-  g.push(`<path d="M${cx - 30} ${cy - 196}Q${cx - 70} ${cy - 270} ${cx - 10} ${cy - 290}Q${cx - 10} ${cy - 240} ${cx + 10} ${cy - 206}Z" fill="#FFC93C"/>`);
-  g.push(`<path d="M${cx} ${cy - 204}Q${cx + 10} ${cy - 280} ${cx + 60} ${cy - 280}Q${cx + 40} ${cy - 240} ${cx + 36} ${cy - 206}Z" fill="#FF8A2A"/>`);
-  // cheek and feet
-  g.push(`<ellipse cx="${cx + 20}" cy="${cy - 84}" rx="18" ry="11" fill="#FF9E8A" opacity="0.8"/>`);
-  g.push(`<path d="M${cx - 30} ${cy + 140}q-10 16 -24 20M${cx - 30} ${cy + 140}q4 18 -6 26M${cx + 40} ${cy + 142}q-6 18 -20 22M${cx + 40} ${cy + 142}q8 18 0 26" fill="none" stroke="#E09A16" stroke-width="12" stroke-linecap="round"/>`);
-  return `<g transform="translate(${cx} ${cy}) scale(0.62) translate(${-cx} ${-cy})"><g filter="url(#soft)" opacity="0.3" transform="translate(10 16)"><ellipse cx="${cx}" cy="${cy}" rx="130" ry="170" fill="#1F3A10"/></g>${g.join('')}</g>`;
+/** The mascot perched on a branch: its feet grip the branch at (cx, feetY), `k` pixels per
+ *  skeleton unit; the branch passes in front of its hanging tail. */
+function perchedMascot(cx, feetY, k) {
+  const place = (svg) => `<g transform="translate(${cx} ${feetY}) scale(${k})">${svg}</g>`;
+  const branch = `M${cx - 330} ${feetY + 14}Q${cx} ${feetY - 8} ${cx + 330} ${feetY + 30}`;
+  return `<ellipse cx="${cx + 10}" cy="${feetY - 130}" rx="100" ry="140" fill="#1F3A10" opacity="0.16" filter="url(#soft)"/>` +
+    place(mascot('rest').svg) +
+    `<path d="${branch}" fill="none" stroke="#7A4520" stroke-width="24" stroke-linecap="round"/>` +
+    `<path d="${branch}" fill="none" stroke="#A8652E" stroke-width="9" stroke-linecap="round" transform="translate(0 -4)"/>` +
+    leaf(cx + 250, feetY + 20, 70, 20, -20, '#3FAE4A', '#1F6B34') + leaf(cx - 260, feetY + 12, 62, 17, 200, '#57C35A', '#1F6B34') +
+    place(mascot('feet').svg);
 }
