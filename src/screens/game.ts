@@ -183,7 +183,9 @@ export class Game implements Screen {
   Update(): void {
     if (app.currentScreen !== 'game') return;
     if (this.loading.visible) {
-      this.loading.rotation = Math.floor(ticker.pixi.lastTime / 100) * (Math.PI / 4);
+      // The frame's time: the ticker moves lastTime on only after its callbacks.
+      const t = ticker.pixi.lastTime + ticker.pixi.elapsedMS;
+      this.loading.rotation = Math.floor(t / 100) * (Math.PI / 4);
     }
     const P = this.backPivotTarget;
     const T = this.backPivotTargetI;

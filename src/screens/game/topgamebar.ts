@@ -124,6 +124,8 @@ export class TopGameBar {
     stageNum.lvl.setText('lvl');
     stageNum.y = OUT_Y;
     this.stageNum = stageNum;
+    // The plates take no presses: they belong to the picture beneath.
+    stageNum.eventMode = 'none';
 
     const moneyCount = InterfaceBuilder.CreateContainerWithBackground(plate, -0.65, -1.73, 1, 0.3, 1) as TopGameBar['moneyCount'];
     moneyCount.label = InterfaceBuilder.CreateAndPlaceText(moneyCount, -0.11, -0.02, 0.21, 0.7, '#FFFFFF');
@@ -134,6 +136,7 @@ export class TopGameBar {
     moneyCount.icon.position.set(0.2, 0);
     moneyCount.addChild(moneyCount.icon);
     moneyCount.y = OUT_Y;
+    moneyCount.eventMode = 'none';
     this.moneyCount = moneyCount;
 
     this.backBtn = button('asset/Game/button_close.png', -0.85);
@@ -230,6 +233,7 @@ export class TopGameBar {
     sprite.anchor.set(0.5);
     sprite.width = COIN_SIZE;
     sprite.height = COIN_SIZE;
+    sprite.eventMode = 'none';
     sprite.position.copyFrom(this.container.toLocal(from));
     this.container.addChild(sprite);
     tween(sprite.position)
@@ -307,7 +311,8 @@ export class TopGameBar {
       this.helpTween?.stop();
       btn.scale.set(0);
       this.helpTween = tween(btn.scale).to({ x: 1, y: 1 }, 1500).easing(Easing.Elastic.Out).start();
-      EasyParticle(btn.x, btn.y, 0, 0, 1.0, 400, texturehost.Load('asset/Particles/particle_2.png'), this.container);
+      const sparkle = EasyParticle(btn.x, btn.y, 0, 0, 1.0, 400, texturehost.Load('asset/Particles/particle_2.png'), this.container);
+      sparkle.eventMode = 'none';
       this.ArmPulse();
     }, HINT_PULSE_MS);
   }
