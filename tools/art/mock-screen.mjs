@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { asset, canvas, centred, panel, root, sprite, svgLayer, label, threeSlice } from './compose.mjs';
+import { mascot } from './mascot.mjs';
 
 const W = 1280, H = 720, U = H / 2; // one screen unit in pixels
 const X = (u) => W / 2 + u * U, Y = (u) => H / 2 + u * U;
@@ -45,6 +46,13 @@ const standInCover = (hue) => Buffer.from(`<svg xmlns="http://www.w3.org/2000/sv
   <rect y="160" width="256" height="96" fill="hsl(${hue + 90},50%,45%)"/><circle cx="180" cy="80" r="34" fill="#FFE27A"/><circle cx="80" cy="150" r="40" fill="hsl(${hue + 180},70%,55%)"/></svg>`);
 const parrotMarker = (x, y) => `<ellipse cx="${X(x)}" cy="${Y(y - 0.3)}" rx="${px(0.22)}" ry="${px(0.32)}" fill="#45c34f" opacity="0.45" stroke="#1d3b2a" stroke-width="3" stroke-dasharray="8 6"/>` +
   label('parrot', px(0.07), '#1d3b2a', X(x), Y(y - 0.3));
+
+/** The idle parrot with its skeleton's root at (x, y), as the mascot player scales it (0.0007). */
+function idleParrot(x, y) {
+  // the skeleton's root stands 245 units left of the body's middle and 116 above the toes' ground
+  const k = 0.0007;
+  return `<g transform="translate(${X(x + 245 * k)} ${Y(y + 116 * k)}) scale(${k * U})">${mascot().svg}</g>`;
+}
 
 async function topGameBar() {
   return [
@@ -156,7 +164,7 @@ const mocks = {
       await at('asset/Particles/starcircle_yellow.png', 0.5, -0.2, 0.6, 0.6)];
   },
   async menu() {
-    return [...await frame(), ...await carousel(2), ...await menuBar(), texts(parrotMarker(0.23, 0.81))];
+    return [...await frame(), ...await carousel(2), ...await menuBar(), texts(idleParrot(0.23, 0.81))];
   },
   async exit() {
     return [...await frame(), ...await carousel(2), ...await menuBar({ unfolded: false }), await dimmer(0.6),
