@@ -6,16 +6,9 @@ import { writeFileSync } from 'node:fs';
 export const RATE = 44100;
 const TAU = Math.PI * 2;
 
-export function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { rng } from '../lib/random.mjs';
+
+export { rng };
 
 export const buf = (sec) => new Float32Array(Math.ceil(sec * RATE));
 

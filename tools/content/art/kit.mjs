@@ -89,17 +89,9 @@ export function starPath(x, y, R, r = R * 0.45, rot = -90) {
   return d + 'Z';
 }
 
-/** A deterministic random source, so that every run draws the same pictures. */
-export function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { rng } from '../../lib/random.mjs';
+
+export { rng };
 
 /** A fluffy cloud made of circles, centred on its base. */
 export function cloudShape(w = 160, fill = '#fff', cls = 'o') {

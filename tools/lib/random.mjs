@@ -1,0 +1,12 @@
+// Deterministic random numbers for the asset generators (mulberry32), so every run
+// makes the same files. The game's own seeded source is seededRandom in src/helpers.ts.
+export function rng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
