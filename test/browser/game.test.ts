@@ -1,0 +1,184 @@
+// The served game, played in chromium the way a player does: a tap on level card 1
+// in the menu, stage 1 solved by dragging tiles with the mouse, the win sequence
+// (flying coins, fireworks, parrot) and the next stage; then the level's last
+// stage, partly by a bought hint, its win screen with the earned star, and a tap
+// back to the menu. The game's own stored progress tells the test the word and the
+// row order, as it does the game after a restart.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clearFaults, hits, launch, openPage, serve, shot, type PageLog, type Served } from './harness';
+
+let server: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serve({ control: true });
+  browser = await launch();
+});
+beforeEach(() => clearFaults(server.url));
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const P = 'tobriks_lumivo_';
+const L = P + 'level1_en_';
+
+/** A page point from screen units (origin at the centre, one unit half the shorter side). */
+function at(page: Page, ux: number, uy: number): { x: number; y: number } {
+  const v = page.viewportSize()!;
+  const unit = Math.min(v.width, v.height) / 2;
+  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** A cheap fingerprint of a canvas region (page pixels), to tell frames apart. */
+async function region(page: Page, x: number, y: number, w: number, h: number): Promise<number[]> {
+  return page.evaluate(
+    ([x, y, w, h]) => {
+      const c = document.querySelector('canvas#game') as HTMLCanvasElement;
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const copy = document.createElement('canvas');
+      copy.width = 8;
+      copy.height = 8;
+      const ctx = copy.getContext('2d')!;
+      ctx.drawImage(c, x * ratio, y * ratio, w * ratio, h * ratio, 0, 0, 8, 8);
+      return Array.from(ctx.getImageData(0, 0, 8, 8).data);
+    },
+    [x, y, w, h] as const,
+  );
+}
+
+const difference = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
+
+/** Opens the game with stored progress, waits for the menu and taps level card 1. */
+async function playLevelOne(progress: Record<string, string>): Promise<{ page: Page; log: PageLog }> {
+  const opened = await openPage(browser, 540, 960);
+  await opened.page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, progress);
+  const page = opened.page;
+  await page.goto(server.url);
+  await page.waitForSelector('canvas#game');
+  await expect.poll(async () => (await hits(server.url))['/lumivo/asset/pics/pack001/0001.jpg'] ?? 0, { timeout: 30_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  const card = at(page, 0, -0.2);
+  await page.mouse.click(card.x, card.y);
+  await expect.poll(() => stored(page, L + 'lastWord'), { timeout: 10_000 }).not.toBeNull();
+  await page.waitForTimeout(1200); // the switch, the bar sliding in, the row fanning out
+  return opened;
+}
+
+/** Centre of slot `i` of an `n`-tile row, in screen units. */
+const slotX = (n: number, i: number) => -0.1075 * n + 0.215 * i + 0.1075;
+const ROW_Y = 0.8575;
+
+async function drag(page: Page, n: number, from: number, to: number): Promise<void> {
+  const a = at(page, slotX(n, from), ROW_Y - 0.05);
+  const b = at(page, slotX(n, to), ROW_Y - 0.05);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 14 });
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  await page.waitForTimeout(650); // the fall ends and the row is checked (and stored)
+}
+
+/** Drags the word's letters into the answer slots, left to right, reading the stored row after each drop. */
+async function spell(page: Page, from = 0): Promise<void> {
+  const word = (await stored(page, L + 'lastWord'))!;
+  for (let i = from; i < word.length; i++) {
+    // Once solved, the stored word is the next stage's.
+    if ((await stored(page, L + 'lastWord')) !== word) return;
+    const row = Array.from((await stored(page, L + 'randWord'))!);
+    if (row[i] === word[i]) continue;
+    const j = row.findIndex((c, k) => k > i && c === word[i]);
+    expect(j).toBeGreaterThan(i);
+    await drag(page, row.length, j, i);
+  }
+}
+
+describe('playing the game screen', () => {
+  it('stage 1: zoom, tiles dragged into the word, coins, fireworks and parrot, then stage 2', async () => {
+    const { page, log } = await playLevelOne({ lumivo_tutorial_step: '15', [P + 'nextAdTime']: String(Date.now() + 3_600_000) });
+    // The stage picture and the next one were asked for.
+    await expect.poll(async () => (await hits(server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
+    await shot(page, 'game-stage');
+
+    // Press and hold the picture: it zooms around the press point; the release zooms back.
+    const picture = at(page, 0.3, -0.3);
+    const before = await region(page, 135, 210, 270, 270);
+    await page.mouse.move(picture.x, picture.y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await shot(page, 'game-zoom');
+    expect(difference(await region(page, 135, 210, 270, 270), before)).toBeGreaterThan(4);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(difference(await region(page, 135, 210, 270, 270), before)).toBeLessThan(2);
+
+    const word = (await stored(page, L + 'lastWord'))!;
+    // A fresh install stores no balance until it changes: it starts at the configured 500.
+    const coins = Number((await stored(page, P + 'coins')) ?? 500);
+    await spell(page);
+    // Solved: the stage advanced and was stored before the sequence plays.
+    await expect.poll(() => stored(page, L + 'currentStage'), { timeout: 3000 }).toBe('2');
+    await page.waitForTimeout(900);
+    await shot(page, 'game-win-sequence');
+    await expect.poll(async () => Number(await stored(page, P + 'coins')), { timeout: 4000 }).toBe(coins + word.length);
+
+    // The next stage is built 2.9 s after the fireworks: a new word and a new row.
+    const next = (await stored(page, L + 'lastWord'))!;
+    await page.waitForTimeout(2600);
+    await shot(page, 'game-stage-2');
+    const row = Array.from((await stored(page, L + 'randWord'))!);
+    expect(row.length).toBe(next.length);
+    expect(await stored(page, L + 'helpPoints')).toBe('0');
+    // The second stage plays: its first tile can be lifted and checks the row.
+    const n = row.length;
+    await drag(page, n, n - 1, 0);
+    expect((await stored(page, L + 'randWord'))!.length).toBe(n);
+    expect(log.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the last stage, partly by a hint, ends on the win screen with a star; a tap returns to the menu', async () => {
+    const { page, log } = await playLevelOne({
+      lumivo_tutorial_step: '15',
+      [P + 'nextAdTime']: String(Date.now() + 3_600_000),
+      [L + 'currentStage']: '10',
+      [P + 'coins']: '500',
+    });
+    // A bought hint pins the first letter for 100 coins.
+    const hint = at(page, 0.85, -0.85);
+    await page.mouse.click(hint.x, hint.y);
+    await page.waitForTimeout(700);
+    expect(await stored(page, P + 'coins')).toBe('400');
+    expect(await stored(page, L + 'helpPoints')).toBe('1');
+    await shot(page, 'game-hint');
+
+    const word = (await stored(page, L + 'lastWord'))!;
+    await spell(page, 1);
+    await expect.poll(() => stored(page, P + 'levelstars_en_1'), { timeout: 3000 }).toBe('1');
+    expect(await stored(page, L + 'currentStage')).toBe('1');
+    await page.waitForTimeout(4200);
+    expect(Number(await stored(page, P + 'coins'))).toBe(400 + word.length);
+    await shot(page, 'game-win-screen');
+    // The win picture was asked for.
+    const h = await hits(server.url);
+    expect(Object.keys(h).some((p) => /\/lumivo\/asset\/pics\/win\/0[0-4]\.jpg$/.test(p))).toBe(true);
+
+    // Any tap on the square leaves for the menu (here on the hint button, which is covered).
+    const screen = await region(page, 0, 0, 540, 960);
+    await page.mouse.click(hint.x, hint.y);
+    await page.waitForTimeout(1200);
+    expect(await stored(page, P + 'coins')).toBe(String(400 + word.length));
+    await shot(page, 'game-back-to-menu');
+    expect(difference(await region(page, 0, 0, 540, 960), screen)).toBeGreaterThan(4);
+    expect(log.errors).toEqual([]);
+    await page.context().close();
+  });
+});
