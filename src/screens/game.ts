@@ -34,14 +34,8 @@ interface GameSounds extends TileSounds {
   showstar_snd: Sound;
 }
 
-/** What the screen asks of the tutorial; the win screen's speech comes with the tutorial module. */
-interface GameTutorial {
-  SendEvent(type: string, data?: unknown): void;
-  ShowParrot?(text: string, isWin: boolean): void;
-}
-
-function tutorial(): GameTutorial | null {
-  return app.tutorial as GameTutorial | null;
+function tutorial() {
+  return app.tutorial;
 }
 
 function soundOn(): boolean {
@@ -409,7 +403,7 @@ export class Game implements Screen {
       this.readyToClose = true;
       if (this.letters) this.letters.alreadyWon = true;
       s.addChild(this.blocker);
-      tutorial()?.ShowParrot?.(data.hint ?? '', true);
+      tutorial()?.ShowParrot(data.hint ?? '', true);
     }
 
     this.back.texture = this.blankTex;

@@ -199,7 +199,9 @@ export class TopGameBar {
       .easing(Easing.Linear.None)
       .onUpdate(() => {
         this.lastCoinCount = state.v;
-        label.setText(Math.ceil(state.v));
+        // Lay the label out again only when the shown number changes.
+        const shown = String(Math.ceil(state.v));
+        if (label.text !== shown) label.setText(shown);
       })
       .start();
     if (this.countTimer !== null) clearTimeout(this.countTimer);
