@@ -34,22 +34,12 @@ interface GameSounds extends TileSounds {
   showstar_snd: Sound;
 }
 
-function tutorial() {
-  return app.tutorial;
-}
-
 function soundOn(): boolean {
   return !!app.gameData?.GetSoundEnabled();
 }
 
 function play(s: Sound): void {
   if (soundOn()) s.play();
-}
-
-/** A pointer event's native touches, when the browser reports touch events. */
-function nativeTouches(e: FederatedPointerEvent): TouchList | null {
-  const n = e.nativeEvent as unknown as { touches?: TouchList } | undefined;
-  return n && n.touches && typeof n.touches.length === 'number' ? n.touches : null;
 }
 
 export class Game implements Screen {
@@ -157,7 +147,7 @@ export class Game implements Screen {
   // ---- Buttons of the bar ----
 
   private OnMenuButton(e: FederatedPointerEvent): void {
-    tutorial()?.SendEvent('game_click');
+    app.tutorial?.SendEvent('game_click');
     SetInterface('menu');
     this.topbar.SetHelpState(true);
     this.CancelCelebration();
@@ -165,7 +155,7 @@ export class Game implements Screen {
   }
 
   private OnHintButton(e: FederatedPointerEvent): void {
-    tutorial()?.SendEvent('game_click');
+    app.tutorial?.SendEvent('game_click');
     const answer = this.letters?.UseHelp();
     if (answer === false) this.topbar.ShowOfferDialog();
     else this.topbar.UpdateCoins();
@@ -199,47 +189,28 @@ export class Game implements Screen {
 
   // ---- Pointer on the picture ----
 
+  /** Every move sets the pan target: the mouse, or the average of the touches down on the screen. */
   private OnPointerMove(e: FederatedPointerEvent): void {
     let global: IPointData = e.global;
     if (e.pointerType === 'touch') {
-      const native = nativeTouches(e);
-      if (native && native.length > 0) {
-        // The client positions of every touch, averaged, mapped to the scene.
+      if (this.touches.has(e.pointerId)) this.touches.set(e.pointerId, e.global.clone());
+      if (this.touches.size > 0) {
         let x = 0;
         let y = 0;
-        for (let i = 0; i < native.length; i++) {
-          x += native[i].clientX;
-          y += native[i].clientY;
+        for (const p of this.touches.values()) {
+          x += p.x;
+          y += p.y;
         }
-        global = this.ClientToGlobal(x / native.length, y / native.length) ?? global;
-      } else {
-        if (this.touches.has(e.pointerId)) this.touches.set(e.pointerId, e.global.clone());
-        if (this.touches.size > 0) {
-          let x = 0;
-          let y = 0;
-          for (const p of this.touches.values()) {
-            x += p.x;
-            y += p.y;
-          }
-          global = { x: x / this.touches.size, y: y / this.touches.size };
-        }
+        global = { x: x / this.touches.size, y: y / this.touches.size };
       }
     }
     const local = this.myScreen.toLocal(global);
     this.backPivotTargetI.set(Math.max(-1, Math.min(1, local.x)), Math.max(-1, Math.min(1, local.y)));
   }
 
-  private ClientToGlobal(clientX: number, clientY: number): Point | null {
-    const events = app.renderer?.events;
-    if (!events) return null;
-    const p = new Point();
-    events.mapPositionToPoint(p, clientX, clientY);
-    return p;
-  }
-
   /** A press on the picture, or on the row (which hands every press here). */
   BlockerClicked(e: FederatedPointerEvent): void {
-    tutorial()?.SendEvent('game_click');
+    app.tutorial?.SendEvent('game_click');
     if (this.readyToClose) {
       if (SetInterface('menu')) {
         (app.Screens['menu'] as { ShowRatePopup?: () => void } | undefined)?.ShowRatePopup?.();
@@ -260,8 +231,7 @@ export class Game implements Screen {
   BlockerReleased(e: FederatedPointerEvent): void {
     if (e.pointerType === 'touch') {
       this.touches.delete(e.pointerId);
-      const native = nativeTouches(e);
-      if (native ? native.length > 0 : this.touches.size > 0) return;
+      if (this.touches.size > 0) return;
     }
     this.EndZoom();
   }
@@ -403,7 +373,7 @@ export class Game implements Screen {
       this.readyToClose = true;
       if (this.letters) this.letters.alreadyWon = true;
       s.addChild(this.blocker);
-      tutorial()?.ShowParrot(data.hint ?? '', true);
+      app.tutorial?.ShowParrot(data.hint ?? '', true);
     }
 
     this.back.texture = this.blankTex;
@@ -430,7 +400,7 @@ export class Game implements Screen {
     }
     if (data && !data.winScreen && data.nextImage) texturehost.Load(data.nextImage);
 
-    tutorial()?.SendEvent('start_stage');
+    app.tutorial?.SendEvent('start_stage');
   }
 
   private SizeSpinner(size: number): void {
@@ -454,7 +424,7 @@ export class Game implements Screen {
 
   /** The game data's win hook; without a flag (the debug stage keys) the current stage is rebuilt at once. */
   OnWin(starEarned?: boolean): void {
-    tutorial()?.SendEvent('game_click');
+    app.tutorial?.SendEvent('game_click');
     const data = app.gameData;
     this.stageData = data?.GetCurrentLevelData() ?? null;
     if (starEarned === undefined) {
