@@ -8,9 +8,12 @@ function fontSizeOf(font: string): number {
 export function installCanvasFake(): void {
   if (typeof HTMLCanvasElement === "undefined") return;
   const proto = HTMLCanvasElement.prototype as unknown as { getContext: (type: string) => unknown };
+  const contexts = new WeakMap<HTMLCanvasElement, Record<string, unknown>>();
   proto.getContext = function (this: HTMLCanvasElement, type: string) {
     if (type !== '2d') return null;
     const canvas = this;
+    const known = contexts.get(canvas);
+    if (known) return known;
     const ctx: Record<string, unknown> = {
       canvas,
       font: '10px sans-serif',
@@ -39,6 +42,7 @@ export function installCanvasFake(): void {
     ]) {
       ctx[name] = () => {};
     }
+    contexts.set(canvas, ctx);
     return ctx;
   };
 }
