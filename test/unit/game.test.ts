@@ -539,6 +539,20 @@ describe('press-to-zoom', () => {
     expect(events).toEqual(['game_click', 'game_click']);
   });
 
+  it('a press still held when the screen was left does not block the zoom after coming back', async () => {
+    await setUp(levelSet([['leaf'], ['cat']]));
+    pointer('pointerdown', 0.2, 0.2);
+    game.Back(); // the phone's back key while the finger is down
+    run(310);
+    expect(app.currentScreen).toBe('menu');
+    gd.StartLevel(1);
+    SetInterface('game');
+    run(310);
+    pointer('pointerdown', -0.2, 0.1);
+    run(500);
+    expect(game.backScale).toBeCloseTo(1, 5);
+  });
+
   it('building a stage while zoomed resets the zoom at once', async () => {
     await setUp(levelSet([['leaf'], ['cat']]));
     pointer('pointerdown', 0.2, 0.2);
