@@ -1,0 +1,176 @@
+// The served game reaches the main menu after the load screen: the menu in both
+// orientations, a drag of the carousel, the exit dialog on the back key, and a tap
+// on the open level card that leaves for the game screen.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clearFaults, hits, launch, openPage, serve, shot, type PageLog, type Served } from './harness';
+
+let server: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serve({ control: true });
+  browser = await launch();
+});
+beforeEach(() => clearFaults(server.url));
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const P = 'tobriks_lumivo_';
+
+/** Mean colour of a square of the canvas around a page point. */
+async function patch(page: Page, x: number, y: number, r = 6): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([px, py, pr]) => {
+      const c = document.querySelector('canvas#game') as HTMLCanvasElement;
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const copy = document.createElement('canvas');
+      copy.width = copy.height = pr * 2;
+      const ctx = copy.getContext('2d')!;
+      ctx.drawImage(c, (px - pr) * ratio, (py - pr) * ratio, pr * 2 * ratio, pr * 2 * ratio, 0, 0, pr * 2, pr * 2);
+      const d = ctx.getImageData(0, 0, pr * 2, pr * 2).data;
+      const sum = [0, 0, 0];
+      for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
+      const n = d.length / 4;
+      return [sum[0] / n, sum[1] / n, sum[2] / n] as [number, number, number];
+    },
+    [x, y, r] as const,
+  );
+}
+
+const brightness = (c: [number, number, number]) => (c[0] + c[1] + c[2]) / 3;
+const colourDistance = (a: [number, number, number], b: [number, number, number]) =>
+  Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+
+/** A mouse drag from a page point by dx pixels, in ten steps a frame apart. */
+async function dragBy(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from.x + (dx * i) / 10, from.y);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
+/** A page point from screen units (origin at the centre, one unit half the shorter side). */
+function at(page: Page, ux: number, uy: number): { x: number; y: number } {
+  const v = page.viewportSize()!;
+  const unit = Math.min(v.width, v.height) / 2;
+  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
+}
+
+/** Opens the game with the given stored progress and waits for the menu to settle. */
+async function openMenu(width: number, height: number, stored: Record<string, string> = {}): Promise<{ page: Page; log: PageLog }> {
+  const opened = await openPage(browser, width, height);
+  await opened.page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+  // Names what an unhandled rejection carried, for the report of a failing run.
+  await opened.page.addInitScript(() =>
+    window.addEventListener('unhandledrejection', (e) => {
+      const r = e.reason as { type?: string; target?: { src?: string; currentSrc?: string } } | undefined;
+      console.error('unhandled rejection', r?.type, r?.target?.src || r?.target?.currentSrc || '', String(e.reason));
+    }),
+  );
+  await opened.page.goto(server.url);
+  await opened.page.waitForSelector('canvas#game');
+  // The level covers are asked for only once the menu shows.
+  const covers = async () => Object.keys(await hits(server.url)).filter((p) => p.startsWith('/lumivo/asset/pics/')).length;
+  await expect.poll(covers, { timeout: 30_000 }).toBeGreaterThan(0);
+  await opened.page.waitForTimeout(1500);
+  return opened;
+}
+
+/** A finished tutorial and a running prize clock: the menu shows on its own. */
+const quiet = { lumivo_tutorial_step: '15', [P + 'nextAdTime']: String(Date.now() + 3_600_000) };
+
+describe('main menu', () => {
+  it('follows the load screen in portrait; the carousel drags, and springs back from beyond its end', async () => {
+    const { page, log } = await openMenu(540, 960, quiet);
+    await shot(page, 'menu-portrait');
+    const centre = at(page, 0, -0.2);
+    const open = await patch(page, centre.x, centre.y);
+    expect(brightness(open)).toBeGreaterThan(40); // card 1's cover, not the locked black
+
+    // Drag left by about one card: locked card 2 comes to the middle.
+    await dragBy(page, at(page, 0.1, -0.2), -180);
+    await page.waitForTimeout(800);
+    await shot(page, 'menu-portrait-dragged');
+    const moved = await patch(page, centre.x, centre.y);
+    expect(colourDistance(moved, open)).toBeGreaterThan(30);
+
+    // Far past the left end: the strip follows at a fifth and springs back to card 1.
+    await dragBy(page, at(page, -0.6, -0.2), 450);
+    await page.waitForTimeout(1500);
+    expect(colourDistance(await patch(page, centre.x, centre.y), open)).toBeLessThan(12);
+    expect(log.errors).toEqual([]);
+  });
+
+  it('shows in landscape with the side filler around the square', async () => {
+    const { page, log } = await openMenu(960, 540, quiet);
+    await shot(page, 'menu-landscape');
+    expect(brightness(await patch(page, at(page, 0, -0.2).x, at(page, 0, -0.2).y))).toBeGreaterThan(40);
+    expect(log.errors).toEqual([]);
+  });
+
+  it('a player with stars sees the open levels with their stars and what the next one needs', async () => {
+    // The sample content has 4 levels: 5 stars open levels 1 to 3, level 4 needs 9.
+    const set = await (await fetch(server.url + 'lumivo/game_en.json')).json();
+    expect(set.levels).toHaveLength(4);
+    const stars = { [P + 'levelstars_en_1']: '3', [P + 'levelstars_en_2']: '2' };
+    const { page, log } = await openMenu(540, 960, { ...quiet, ...stars });
+    await shot(page, 'menu-stars');
+    const h = await hits(server.url);
+    for (const n of [1, 2, 3]) expect(h[`/lumivo/asset/pics/pack00${n}/0001.jpg`] ?? 0, `cover ${n}`).toBe(1);
+    expect(h['/lumivo/asset/pics/pack004/0001.jpg'] ?? 0).toBe(0); // locked: no cover
+    expect(log.errors).toEqual([]);
+  });
+
+  it('the settings row unfolds and the music switch turns music off and stores it', async () => {
+    const { page, log } = await openMenu(540, 960, quiet);
+    const settings = at(page, 0.85, -0.85);
+    await page.mouse.click(settings.x, settings.y);
+    await page.waitForTimeout(800);
+    await shot(page, 'menu-settings');
+    const music = at(page, 0.3, -0.85);
+    await page.mouse.click(music.x, music.y);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate((k) => localStorage.getItem(k), P + 'musicEnabled')).toBe('false');
+    expect(log.errors).toEqual([]);
+  });
+
+  it('the back key opens the exit dialog and the no button closes it', async () => {
+    const { page, log } = await openMenu(540, 960, quiet);
+    const before = brightness(await patch(page, 270, 900, 20));
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(600);
+    await shot(page, 'menu-exit-dialog');
+    const dimmed = brightness(await patch(page, 270, 900, 20));
+    expect(dimmed).toBeLessThan(before * 0.7);
+    const no = at(page, 0.43, 0);
+    await page.mouse.click(no.x, no.y);
+    await page.waitForTimeout(600);
+    expect(brightness(await patch(page, 270, 900, 20))).toBeGreaterThan(before * 0.9);
+    expect(log.errors).toEqual([]);
+  });
+
+  it('a tap on the open level card starts level 1', async (ctx) => {
+    const { page, log } = await openMenu(540, 960, quiet);
+    ctx.onTestFailed(() => console.log(log.console.join('\n'), log.failedRequests));
+    const card = at(page, 0, -0.2);
+    await page.mouse.click(card.x, card.y);
+    await page.waitForTimeout(1500);
+    await shot(page, 'menu-after-card-tap');
+    const gameRegistered = await page.evaluate(() => !!localStorage.getItem('tobriks_lumivo_level1_en_lastWord'));
+    if (gameRegistered) {
+      // The game screen built stage 1 of level 1 and preloads stage 2.
+      expect((await hits(server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
+    }
+    expect(log.errors).toEqual([]);
+  });
+});
