@@ -326,7 +326,7 @@ describe('social logins and ticks', () => {
   });
 
   it('without the network modules no tick shows', () => {
-    Object.assign(app, { FBHelper: undefined, VKHelper: undefined });
+    Object.assign(app, { FBHelper: null, VKHelper: null });
     const b = bar();
     b.SetStarCount(0);
     expect(b.vkTick.visible || b.fbTick.visible).toBe(false);
@@ -417,7 +417,12 @@ describe('slides', () => {
     b.TweenOut(300);
     advance(50);
     b.TweenIn(300);
-    advance(600);
+    let highest = 0;
+    for (let t = 0; t < 600; t += 10) {
+      advance(10);
+      highest = Math.min(highest, b.settingsBtn.y, b.soundBtn.button.y);
+    }
+    expect(highest).toBeGreaterThan(SHOWN_Y_TOP - 0.05); // never on its way out again
     for (const y of [b.settingsBtn.y, b.soundBtn.button.y, b.musicBtn.button.y, b.socialVKBtn.button.y]) {
       expect(y).toBeCloseTo(SHOWN_Y_TOP, 10);
     }
