@@ -1,7 +1,11 @@
 // The game's single objects, created once at start-up and reached through here.
 import type { Container, Renderer } from 'pixi.js';
 import { Coord } from './coord';
+import type { AnalyticsHelper } from './data/analyticsHelper';
 import type { GameData } from './data/gamedata';
+import type { Inapp } from './data/inapp';
+import type { Notificator } from './data/notificator';
+import type { OrbHelper } from './data/orbhelper';
 import type { SpineChar } from './screens/tutorial/spinechar';
 import type { Tutorial } from './screens/tutorial/tutorial';
 import type { Platform } from './platformdetect';
@@ -29,11 +33,14 @@ export interface App {
   renderer: Renderer | null;
   // Objects of later modules; each stays null until its module exists.
   gameData: GameData | null;
-  inapp: any;
-  notificator: any;
+  // The service objects: what the shell and the load screen call is required, the
+  // rest optional, so tests can stand in small fakes.
+  inapp: (Pick<Inapp, 'IsLoaded' | 'Refresh'> & Partial<Inapp>) | null;
+  notificator: Pick<Notificator, 'Init'> | null;
+  // An AdMobHelper; left untyped while a menu test stands in an untyped mock.
   admobHelper: any;
-  analyticsHelper: AnalyticsService | null;
-  orbHelper: OfferService | null;
+  analyticsHelper: (AnalyticsService & Partial<AnalyticsHelper>) | null;
+  orbHelper: (OfferService & Partial<OrbHelper>) | null;
   spineChar: SpineChar | null;
   currentSocialNetwork: any;
   tutorial: Tutorial | null;

@@ -2,7 +2,12 @@
 import '@pixi/unsafe-eval';
 import { Container, Renderer, Text } from 'pixi.js';
 import { app } from './app';
+import { AdMobHelper } from './data/admobhelper';
+import { AnalyticsHelper } from './data/analyticsHelper';
 import { GameData } from './data/gamedata';
+import { Inapp } from './data/inapp';
+import { Notificator } from './data/notificator';
+import { OrbHelper } from './data/orbhelper';
 import { OnUncaughtError, ResetErrorCount, SetErrorReporter } from './errors';
 import { DispatchEvent, GetViewportRect } from './helpers';
 import { bridge } from './platform/bridge';
@@ -40,6 +45,11 @@ function OnDeviceReady(): void {
   app.gameData = new GameData();
   // Later modules hook in here, in start-up order: game data, store, reminders,
   // ads, analytics, offer service, mascot, social network.
+  app.inapp = new Inapp();
+  app.notificator = new Notificator();
+  app.admobHelper = new AdMobHelper(app.current_platform);
+  app.analyticsHelper = new AnalyticsHelper();
+  app.orbHelper = new OrbHelper();
   app.spineChar = new SpineChar();
 
   app.coord.Calc(GetViewportRect());

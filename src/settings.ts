@@ -23,6 +23,20 @@ export interface Settings {
   /** Hosts the page may talk to besides its own origin, for the content-security policy. */
   analyticsHost: string;
   facebookAppId: string;
+  /** Analytics REST service, production: base address (the analytics host), game key and secret key. */
+  analyticsGameKey: string;
+  analyticsSecretKey: string;
+  /** Analytics REST service, sandbox set. */
+  analyticsSandboxHost: string;
+  analyticsSandboxGameKey: string;
+  analyticsSandboxSecretKey: string;
+  /** Tracking plugin id, attribution plugin developer key, and the app's numeric App Store id. */
+  trackingId: string;
+  attributionDevKey: string;
+  appStoreId: string;
+  /** Rewarded-video ad units per phone platform (the defaults are the ad network's public test units). */
+  adUnitAndroid: string;
+  adUnitIos: string;
 }
 
 export const settings: Settings = {
@@ -33,6 +47,17 @@ export const settings: Settings = {
   canvasAppHost: pick('CANVAS_APP_HOST', 'apps.facebook.com'),
   analyticsHost: pick('ANALYTICS_HOST', 'https://api.gameanalytics.com'),
   facebookAppId: pick('FACEBOOK_APP_ID', ''),
+  // Keys are given at build time; without them the analytics REST reporting stays off.
+  analyticsGameKey: pick('ANALYTICS_GAME_KEY', ''),
+  analyticsSecretKey: pick('ANALYTICS_SECRET_KEY', ''),
+  analyticsSandboxHost: pick('ANALYTICS_SANDBOX_HOST', 'https://sandbox-api.gameanalytics.com'),
+  analyticsSandboxGameKey: pick('ANALYTICS_SANDBOX_GAME_KEY', ''),
+  analyticsSandboxSecretKey: pick('ANALYTICS_SANDBOX_SECRET_KEY', ''),
+  trackingId: pick('TRACKING_ID', ''),
+  attributionDevKey: pick('ATTRIBUTION_DEV_KEY', ''),
+  appStoreId: pick('APP_STORE_ID', '1234567890'),
+  adUnitAndroid: pick('AD_UNIT_ANDROID', 'ca-app-pub-3940256099942544/5224354917'),
+  adUnitIos: pick('AD_UNIT_IOS', 'ca-app-pub-3940256099942544/1712485313'),
 };
 
 /** The content base as an absolute address, without a trailing slash. */
