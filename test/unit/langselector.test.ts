@@ -345,6 +345,18 @@ describe('scrolling on phones', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('a press cut short by leaving the screen does not hold the list on the next visit', () => {
+    open();
+    const p = rowPoint(2);
+    pointer('pointerdown', p.x, p.y);
+    langScroll.posShift = 0.3;
+    ls.Back(); // the release never comes
+    run(400);
+    open();
+    run(2000);
+    expect(langScroll.posShift).toBeCloseTo(0, 3);
+  });
+
   it('hiding during the entry never starts the scroll step', () => {
     app.Screens = { menu, langselector: ls };
     app.currentScreen = 'menu';
