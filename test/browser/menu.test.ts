@@ -40,6 +40,27 @@ async function patch(page: Page, x: number, y: number, r = 6): Promise<[number, 
   );
 }
 
+/** The canvas pixels of a page rectangle (its top-left corner and size), RGBA. */
+async function region(page: Page, r: { x: number; y: number; w: number; h: number }): Promise<number[]> {
+  return page.evaluate((q) => {
+    const c = document.querySelector('canvas#game') as HTMLCanvasElement;
+    const copy = document.createElement('canvas');
+    copy.width = Math.round(q.w);
+    copy.height = Math.round(q.h);
+    copy.getContext('2d')!.drawImage(c, q.x, q.y, q.w, q.h, 0, 0, copy.width, copy.height);
+    return Array.from(copy.getContext('2d')!.getImageData(0, 0, copy.width, copy.height).data);
+  }, r);
+}
+
+/** The share of pixels whose colour moved by more than 40 between two readings. */
+function changed(a: number[], b: number[]): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 40) n++;
+  }
+  return n / (a.length / 4);
+}
+
 const brightness = (c: [number, number, number]) => (c[0] + c[1] + c[2]) / 3;
 const colourDistance = (a: [number, number, number], b: [number, number, number]) =>
   Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
@@ -156,6 +177,22 @@ describe('main menu', () => {
     await page.mouse.click(no.x, no.y);
     await page.waitForTimeout(600);
     expect(brightness(await patch(page, 270, 900, 20))).toBeGreaterThan(before * 0.9);
+    expect(log.errors).toEqual([]);
+  });
+
+  it('a tap on the parrot plays a greeting', async () => {
+    const { page, log } = await openMenu(540, 960, quiet);
+    // Right of the parrot's head: leaves while it idles, its wing or camera when it greets.
+    const box = { ...at(page, 0.57, 0.05), w: 0.23 * 270, h: 0.3 * 270 };
+    const a = await region(page, box);
+    await page.waitForTimeout(400);
+    const idle = changed(a, await region(page, box)); // the idle loop alone
+    const parrot = at(page, 0.39, 0.5);
+    await page.mouse.click(parrot.x, parrot.y);
+    await page.waitForTimeout(400);
+    await shot(page, 'menu-parrot-greets');
+    const greeting = changed(a, await region(page, box));
+    expect(greeting).toBeGreaterThan(Math.max(0.1, 3 * idle));
     expect(log.errors).toEqual([]);
   });
 
