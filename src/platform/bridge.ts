@@ -75,7 +75,10 @@ export const nativeBridge: BridgeBackend = {
     if (typeof window === 'undefined' || !window.open) return false;
     let ok = false;
     guard(() => {
-      ok = !!window.open(url, '_blank', 'noopener');
+      // Not 'noopener': with it browsers return null even when the window opened.
+      const opened = window.open(url, '_blank');
+      if (opened) opened.opener = null;
+      ok = !!opened;
     });
     return ok;
   },

@@ -4,10 +4,18 @@ import { canvasBrightness, clearFaults, hits, launch, openPage, serve, setFault,
 
 let server: Served;
 let browser: Browser;
+/** How bright the game looks once it has loaded with nothing failing. */
+let reference = 0;
 
 beforeAll(async () => {
   server = await serve({ control: true });
   browser = await launch();
+  const { page } = await openPage(browser);
+  await page.goto(server.url);
+  await page.waitForSelector('canvas#game');
+  await page.waitForTimeout(2500);
+  reference = await canvasBrightness(page);
+  await page.close();
 });
 afterAll(async () => {
   await browser?.close();
@@ -30,7 +38,8 @@ describe('load screen', () => {
     await page.waitForTimeout(2500);
     const after = await canvasBrightness(page);
     await shot(page, 'loadscreen-after-retry');
-    expect(after).toBeGreaterThan(dimmed + 20);
+    expect(dimmed).toBeLessThan(reference - 10);
+    expect(Math.abs(after - reference)).toBeLessThan(6);
     const h = await hits(server.url);
     expect(h['/lumivo/config.json']).toBe(2);
     for (const code of ['en', 'ru', 'de', 'es', 'fr', 'it', 'pt']) expect(h[`/lumivo/game_${code}.json`], code).toBe(1);
@@ -50,7 +59,8 @@ describe('load screen', () => {
     expect(Math.abs(second - first)).toBeLessThan(10); // dimmed again: the retry failed too
     await page.mouse.click(100, 200);
     await page.waitForTimeout(2000);
-    expect(await canvasBrightness(page)).toBeGreaterThan(first + 20);
+    expect(first).toBeLessThan(reference - 10);
+    expect(Math.abs((await canvasBrightness(page)) - reference)).toBeLessThan(6);
     expect((await hits(server.url))['/lumivo/game_de.json']).toBe(3);
     expect(log.errors).toEqual([]);
   });

@@ -17,9 +17,13 @@ describe('phone bridge adapter', () => {
     expect(nativeBridge.deviceInfo()).toBeNull();
     expect(nativeBridge.exitApp()).toBe(false);
     expect(() => nativeBridge.hideStatusBar()).not.toThrow();
-    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    const opened = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened);
     expect(nativeBridge.openInSystemBrowser('https://example.org/x')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://example.org/x', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('https://example.org/x', '_blank');
+    expect(opened.opener).toBeNull();
+    open.mockReturnValue(null); // a blocked pop-up
+    expect(nativeBridge.openInSystemBrowser('https://example.org/x')).toBe(false);
   });
 
   it('inside the shell: plugins are used, and a throwing plugin never escapes', () => {
