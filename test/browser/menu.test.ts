@@ -203,11 +203,9 @@ describe('main menu', () => {
     await page.mouse.click(card.x, card.y);
     await page.waitForTimeout(1500);
     await shot(page, 'menu-after-card-tap');
-    const gameRegistered = await page.evaluate(() => !!localStorage.getItem('tobriks_lumivo_level1_en_lastWord'));
-    if (gameRegistered) {
-      // The game screen built stage 1 of level 1 and preloads stage 2.
-      expect((await hits(server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
-    }
+    // The game screen built stage 1 of level 1 and preloads stage 2.
+    expect(await page.evaluate((k) => localStorage.getItem(k), P + 'level1_en_lastWord')).toBeTruthy();
+    expect((await hits(server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
     expect(log.errors).toEqual([]);
   });
 });
