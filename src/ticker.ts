@@ -42,8 +42,18 @@ export const ticker = {
   get deltaMS(): number {
     return shared.deltaMS;
   },
-  set minFPS(v: number) {
-    shared.minFPS = v;
+  /**
+   * Caps the frame-time factor at 60 / fps. Pixi bounds the slowest rate by the
+   * fastest one, and with no fastest rate (0) it would drop the cap altogether.
+   */
+  set minFPS(fps: number) {
+    if (shared.maxFPS === 0) {
+      shared.maxFPS = 1000;
+      shared.minFPS = fps;
+      shared.maxFPS = 0;
+    } else {
+      shared.minFPS = fps;
+    }
   },
   get minFPS(): number {
     return shared.minFPS;

@@ -28,21 +28,6 @@ export function ShownX(x: number): number {
   return (Math.sign(x) * Math.atan(Math.abs(1.2 * x))) / 1.1;
 }
 
-/**
- * Caps the frame-time factor at 60 / fps. Pixi bounds the slowest rate by the
- * fastest one, and with no fastest rate (0) it would drop the cap altogether.
- */
-function SetMinFPS(fps: number): void {
-  const t = ticker.pixi;
-  if (t.maxFPS === 0) {
-    t.maxFPS = 1000;
-    t.minFPS = fps;
-    t.maxFPS = 0;
-  } else {
-    t.minFPS = fps;
-  }
-}
-
 function inParrotArea(x: number, y: number): boolean {
   const [l, t, r, b] = PARROT_AREA;
   return x >= l && x <= r && y >= t && y <= b;
@@ -77,7 +62,7 @@ export class LevelList {
     const gd = app.gameData;
     if (gd) gd.levelsInited = (levelCount: number) => this.levelsInited(levelCount);
     ticker.add(this.Update, this);
-    SetMinFPS(20);
+    ticker.minFPS = 20;
   }
 
   /** The menu's coordinates: those of the carousel's parent. */
