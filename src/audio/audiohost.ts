@@ -28,8 +28,13 @@ export const howlerFactory: LibraryFactory = (opts) => {
     onloaderror: opts.onloaderror,
   });
   return {
-    // One copy of an effect at a time: a second play restarts it.
+    // One copy of an effect at a time: a second play restarts it. A looping
+    // sound (the music) resumes where it was paused and never restarts.
     play() {
+      if (opts.loop) {
+        if (!howl.playing()) howl.play();
+        return;
+      }
       howl.stop();
       howl.play();
     },
