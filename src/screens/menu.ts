@@ -9,6 +9,9 @@ import { GetColorGreyscale } from '../helpers';
 import { SetInterface } from '../shell';
 import { texturehost } from '../texturehost';
 import { Easing, tween, type Tween } from '../tweens';
+import { AdPrize } from './game/adprize';
+import { OfferDialog } from './game/offerdialog';
+import { RatePopup } from './game/ratepopup';
 import { ExitDialog } from './menu/exitdialog';
 import { LevelList } from './menu/levellist';
 import { TopMenuBar } from './menu/topmenubar';
@@ -42,8 +45,16 @@ interface MenuTutorial {
   HideParrot?(): void;
 }
 
+const builtInServices: MenuServices = { AdPrize, OfferDialog, RatePopup };
+
+/** The dialog classes; `app` may stand others in (tests). */
 function services(): MenuServices {
-  return app as unknown as MenuServices;
+  const standIns = app as unknown as MenuServices;
+  return {
+    AdPrize: standIns.AdPrize ?? builtInServices.AdPrize,
+    OfferDialog: standIns.OfferDialog ?? builtInServices.OfferDialog,
+    RatePopup: standIns.RatePopup ?? builtInServices.RatePopup,
+  };
 }
 
 export const LIST_SHOWN_Y = -0.67;
