@@ -1,0 +1,211 @@
+// The five mesh deforms of the landing and the exit. Each deformed key is
+// designed as a world-space reshaping of the mesh as the bones pose it at the
+// key's time (moved vertices, shift, scale, mirror or bend), then written as
+// per-influence offsets in the bones' own axes, so that the posed mesh takes
+// exactly the designed shape.
+import { posedSkeleton, slotWorldVertices, affineOf } from '../pose.mjs';
+import { toLocalVector } from '../mesh.mjs';
+import { boneIndex } from './rig.mjs';
+
+const r2 = (v) => {
+  const x = Math.round(v * 100) / 100;
+  return Object.is(x, -0) ? 0 : x;
+};
+
+/** Posed state at `time`: bone affines by index and a slot's world vertices. */
+function poseAt(json, time) {
+  const sk = posedSkeleton(json, [['Celebration4', time]]);
+  return {
+    bones: sk.bones.map((b) => affineOf(b)),
+    vertices: (slot) => {
+      const v = slotWorldVertices(sk, slot);
+      const out = [];
+      for (let i = 0; i < v.length; i += 2) out.push([v[i], v[i + 1]]);
+      return out;
+    },
+  };
+}
+
+/** Influence lists of a weighted mesh: per vertex [{bone, w}], in file order. */
+function influences(att) {
+  const v = att.vertices, out = [];
+  for (let i = 0; i < v.length;) {
+    const n = v[i++];
+    const list = [];
+    for (let k = 0; k < n; k++, i += 4) list.push({ bone: v[i], w: v[i + 3] });
+    out.push(list);
+  }
+  return out;
+}
+
+function bbox(pts) {
+  const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
+  return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys), cx: (Math.min(...xs) + Math.max(...xs)) / 2, cy: (Math.min(...ys) + Math.max(...ys)) / 2 };
+}
+
+/**
+ * Offsets of one key. `disp[i]` is the world displacement of vertex i (null:
+ * it stays); influences inside the first `head` or the last `tail` places stay
+ * zero, the vertex's other influences carry its whole displacement.
+ */
+function keyValues(pose, infl, disp, { head = 0, tail = 0 } = {}) {
+  const total = infl.reduce((s, l) => s + l.length, 0);
+  const values = new Array(total * 2).fill(0);
+  let p = 0;
+  infl.forEach((list, i) => {
+    const d = disp[i];
+    const usable = list.map((_, k) => p + k >= head && p + k < total - tail);
+    const wsum = list.reduce((s, e, k) => s + (usable[k] ? e.w : 0), 0);
+    if (d && (d[0] || d[1])) {
+      if (wsum <= 0) throw new Error(`vertex ${i} must move but all its influences are held at zero`);
+      list.forEach((e, k) => {
+        if (!usable[k]) return;
+        const [lx, ly] = toLocalVector(pose.bones[e.bone], d[0] / wsum, d[1] / wsum);
+        values[(p + k) * 2] = r2(lx);
+        values[(p + k) * 2 + 1] = r2(ly);
+      });
+    }
+    p += list.length;
+  });
+  let first = 0;
+  while (first < values.length && values[first] === 0 && values[first + 1] === 0) first += 2;
+  let last = values.length;
+  while (last > first && values[last - 1] === 0 && values[last - 2] === 0) last -= 2;
+  const key = {};
+  if (first) key.offset = first;
+  key.vertices = values.slice(first, last);
+  return key;
+}
+
+/** A reshaping about the posed shape's box centre: mirror, scale, turn, then shift. */
+function reshape(pts, { sx = 1, sy = 1, rot = 0, dx = 0, dy = 0, only = null, origin = null } = {}) {
+  const b = bbox(pts);
+  const [ox, oy] = origin ?? [b.cx, b.cy];
+  const r = (rot * Math.PI) / 180, c = Math.cos(r), s = Math.sin(r);
+  return pts.map(([x, y], i) => {
+    if (only && !only(i, x, y)) return null;
+    const lx = (x - ox) * sx, ly = (y - oy) * sy;
+    return [ox + lx * c - ly * s + dx - x, oy + lx * s + ly * c + dy - y];
+  });
+}
+
+const mesh = (skin, slot) => {
+  const [name, att] = Object.entries(skin[slot])[0];
+  return { name, att, infl: influences(att) };
+};
+
+/** Indices of the `n` vertices nearest to a point, by their posed positions. */
+const nearest = (pts, [x, y], n) => pts.map((p, i) => [Math.hypot(p[0] - x, p[1] - y), i]).sort((a, b) => a[0] - b[0]).slice(0, n).map(([, i]) => i);
+
+/**
+ * The deform section for skin `default`, designed on the skeleton `json`
+ * (the file without deforms).
+ */
+export function deformSection(json) {
+  const skin = json.skins.default;
+  const out = {};
+  const put = (slot, keys) => {
+    const m = mesh(skin, slot);
+    out[slot] = { [m.name]: keys };
+  };
+
+  // The scarf: its band ends fly up on the landing and hold; it swings out in the exit.
+  {
+    const m = mesh(skin, 'Necklace');
+    const land = poseAt(json, 4.7333), exit = poseAt(json, 5.2333);
+    const pl = land.vertices('Necklace'), pe = exit.vertices('Necklace');
+    const xs = pl.map((p) => p[0]);
+    const ends = [xs.indexOf(Math.min(...xs)), xs.indexOf(Math.max(...xs))];
+    const band = nearest(pl, [(pl[ends[0]][0] + pl[ends[1]][0]) / 2, Math.max(...pl.map((p) => p[1]))], 13).filter((i) => !ends.includes(i));
+    const moved = new Set([0, ...ends, ...band.slice(0, 5)]);
+    while (moved.size > 6) moved.delete([...moved].pop());
+    const centre = bbox(pl);
+    const dispL = pl.map((p, i) => {
+      if (!moved.has(i)) return null;
+      const k = ends.includes(i) ? 1 : 0.45;
+      const side = Math.sign(p[0] - centre.cx) || 1;
+      return [side * 32 * k, 112 * k];
+    });
+    const landKey = keyValues(land, m.infl, dispL, { tail: 2 });
+    const hang = nearest(pe, [centre.cx, centre.minY], 13);
+    const movedE = new Set([0, m.infl.length - 1, ...hang.slice(0, 6)]);
+    while (movedE.size > 8) movedE.delete([...movedE].pop());
+    const ce = bbox(pe);
+    const dispE = pe.map((p, i) => (movedE.has(i) ? [-(p[1] - ce.minY) * 0.12 - 46, (ce.maxY - p[1]) * 0.1 + 24] : null));
+    const exitKey = keyValues(exit, m.infl, dispE);
+    put('Necklace', [
+      { time: 4.5333 },
+      { time: 4.7333, ...landKey, curve: 'stepped' },
+      { time: 5.1, ...landKey },
+      { time: 5.2333, ...exitKey },
+    ]);
+  }
+
+  // The playing wings become spread wings for the wing beat.
+  {
+    const left = mesh(skin, 'Parrot__0005_wing_1-copy-3');
+    const right = mesh(skin, 'Parrot__0006_wing_1-copy2');
+    const keysL = [{ time: 5.2 }], keysR = [{ time: 5.2 }];
+    const plan = [
+      [5.2333, { sx: -1.543, sy: 1.05, rot: 8, dx: -140 }, { sx: -1.15, sy: 0.524, dxBody: 245 }],
+      [5.3333, { sx: -1.944, sy: 0.92, rot: -6, dx: -165 }, { sx: -1.1, sy: 0.8, dxBody: 240 }],
+      [5.4666, { sx: -1.62, sy: 1, rot: 4, dx: -120 }, { sx: -1.05, sy: 0.95, dxBody: 250 }],
+    ];
+    for (const [time, l, r] of plan) {
+      const pose = poseAt(json, time);
+      const pl = pose.vertices('Parrot__0005_wing_1-copy-3');
+      keysL.push({ time, ...keyValues(pose, left.infl, reshape(pl, l)) });
+      const pr = pose.vertices('Parrot__0006_wing_1-copy2');
+      const body = bbox(pose.vertices('Body'));
+      const br = bbox(pr);
+      keysR.push({ time, ...keyValues(pose, right.infl, reshape(pr, { sx: r.sx, sy: r.sy, dx: body.cx + r.dxBody - br.cx })) });
+    }
+    put('Parrot__0005_wing_1-copy-3', keysL);
+    put('Parrot__0006_wing_1-copy2', keysR);
+  }
+
+  // The left open wing flexes its feathers through the take-off.
+  {
+    const m = mesh(skin, 'bone21');
+    const keys = [{ time: 5.1 }];
+    const plan = [[5.2, 26, 16, 0], [5.4666, 14, 9, 4], [5.5, 25, 12, 4]];
+    for (const [time, count, angle, head] of plan) {
+      const pose = poseAt(json, time);
+      const pts = pose.vertices('bone21');
+      const hand = pose.bones[boneIndex.get('bone22')];
+      const wrist = [hand.x, hand.y];
+      // Influence places of each vertex, to keep the held first and last places still.
+      const total = m.infl.reduce((a, l) => a + l.length, 0);
+      const owner = [];
+      m.infl.forEach((l, i) => l.forEach(() => owner.push(i)));
+      const usable = (i) => m.infl[i].some((_, k) => { const p = owner.indexOf(i) + k; return p >= head && p < total - 3; });
+      const must = [owner[head], owner[total - 4]];
+      // The vertices nearest the wrist stay; the feather ends bend about it.
+      const far = pts.map((p, i) => [Math.hypot(p[0] - wrist[0], p[1] - wrist[1]), i]).filter(([, i]) => usable(i) && !must.includes(i)).sort((a, b) => b[0] - a[0]);
+      const moving = new Set([...must, ...far.slice(0, count - must.length).map(([, i]) => i)]);
+      const disp = reshape(pts, { rot: angle, origin: wrist, only: (i) => moving.has(i) });
+      keys.push({ time, ...keyValues(pose, m.infl, disp, { head, tail: 3 }) });
+    }
+    put('bone21', keys);
+  }
+
+  // The right open wing is carried across to the body's other side and back.
+  {
+    const m = mesh(skin, 'bone43');
+    const keys = [{ time: 5.1 }];
+    const plan = [[5.2, { sx: -1, sy: 0.354, dx: 570, dy: 230 }], [5.5, { sx: 1, sy: 1, dx: 150, dy: 0 }], [5.6333, { sx: 1, sy: 1.84, dx: -185, dy: -300 }]];
+    for (const [time, t] of plan) {
+      const pose = poseAt(json, time);
+      keys.push({ time, ...keyValues(pose, m.infl, reshape(pose.vertices('bone43'), t)) });
+    }
+    put('bone43', keys);
+  }
+  // Deform keys write their curve after the values: linear keys have none.
+  for (const atts of Object.values(out)) for (const keys of Object.values(atts)) keys.forEach((k) => {
+    if (k.curve === undefined) return;
+    const c = k.curve;
+    delete k.curve;
+    k.curve = c;
+  });
+  return out;
+}

@@ -1,0 +1,218 @@
+// The skin: region attachments as the rig tables place them, and the 20
+// weighted meshes built over their outlines (layout.mjs) with the stated
+// vertex, hull, triangle, edge and influence counts.
+import { setupSkeleton, affineOf } from '../pose.mjs';
+import { toLocal, distanceToBone } from '../mesh.mjs';
+import { rig, boneIndex, ikJson } from './rig.mjs';
+import { meshPoints } from './layout.mjs';
+import { triangulate, area } from './topology.mjs';
+import { assignWeights, round5 } from './weights.mjs';
+
+const r2 = (v) => {
+  const x = Math.round(v * 100) / 100;
+  return Object.is(x, -0) ? 0 : x;
+};
+const r5 = (v) => {
+  const x = Math.round(v * 1e5) / 1e5;
+  return Object.is(x, -0) ? 0 : x;
+};
+
+/** World affines of the setup pose (IK solved), with lengths, by bone name. */
+export function setupWorld() {
+  const sk = setupSkeleton({ skeleton: { spine: rig.skeleton.spine }, bones: rig.bones, slots: [], ik: ikJson() });
+  const world = {};
+  for (const b of sk.bones) world[b.data.name] = { ...affineOf(b), length: b.data.length ?? 0 };
+  return world;
+}
+
+/** World point -> uv of a box (v grows downwards, as in the picture). */
+function toUv(box, w, h, [x, y]) {
+  const r = ((box.rotation ?? 0) * Math.PI) / 180;
+  const dx = x - box.x, dy = y - box.y;
+  const lx = dx * Math.cos(r) + dy * Math.sin(r), ly = -dx * Math.sin(r) + dy * Math.cos(r);
+  return [lx / w + 0.5, 0.5 - ly / h];
+}
+
+// The smallest weights of all meshes are written as the editor writes them, in exponent form.
+const TINY_COUNT = 20;
+const TINY_FLOOR = 0.002;
+// The body's vertex that also follows the left upper wing.
+const BODY_WING_WEIGHT = 0.64999;
+
+/** The played accordion: each end box follows its hand, the bellows pass from one to the other, half and half at u = 0.47. */
+function accordionWeights(uvs) {
+  const s = ACCORDION_SOFTNESS;
+  return uvs.map(([u]) => {
+    if (u <= 1e-9) return [['bone45', 1]];
+    if (u >= 1 - 1e-9) return [['bone22', 1]];
+    const w22 = 1 / (1 + Math.exp(-(u - 0.47) / s));
+    return [['bone22', w22], ['bone45', 1 - w22]].sort((a, b) => b[1] - a[1]);
+  });
+}
+const ACCORDION_SOFTNESS = 0.1;
+
+/** Raw meshes: points, uvs, triangles, edges and float weights. */
+function rawMeshes(world) {
+  const out = [];
+  for (const m of rig.meshes) {
+    const { hull, interior, box } = meshPoints(m.name, m);
+    let points = [...hull, ...interior];
+    let uvs = points.map((p) => toUv(box, m.width, m.height, p));
+    for (const [u, v] of uvs) if (u < -1e-9 || u > 1 + 1e-9 || v < -1e-9 || v > 1 + 1e-9) throw new Error(`${m.name}: outline leaves its ${m.width}x${m.height} picture (uv ${u.toFixed(3)}, ${v.toFixed(3)})`);
+    uvs = uvs.map(([u, v]) => [Math.min(1, Math.max(0, u)), Math.min(1, Math.max(0, v))]);
+    // Hull clockwise on screen (in the picture's v-down axes).
+    if (area(uvs.slice(0, m.hull)) < 0) {
+      const rev = [uvs[0], ...uvs.slice(1, m.hull).reverse()];
+      const revPts = [points[0], ...points.slice(1, m.hull).reverse()];
+      uvs = [...rev, ...uvs.slice(m.hull)];
+      points = [...revPts, ...points.slice(m.hull)];
+    }
+    const { triangles, edges } = triangulate(uvs, m.hull);
+    if (triangles.length !== m.triangles) throw new Error(`${m.name}: ${triangles.length} triangles for ${m.triangles}`);
+    const inner = m.edges - m.hull;
+    if (inner < 0 || inner > edges.length) throw new Error(`${m.name}: cannot list ${m.edges} edges`);
+    const edgeList = [];
+    for (let i = 0; i < m.hull; i++) edgeList.push([i, (i + 1) % m.hull]);
+    edgeList.push(...edges.slice(0, inner));
+    let weights;
+    if (m.name === 'Parrot__0004_Layer-43') weights = accordionWeights(uvs);
+    else {
+      const opts = { max: m.maxPerVertex };
+      if (m.name === 'parrot__0014_necklace') {
+        // The scarf's two band ends sit on the head alone (almost).
+        const xs = points.map(([x]) => x);
+        const ends = [xs.indexOf(Math.min(...xs)), xs.indexOf(Math.max(...xs))];
+        opts.affinity = (i, b, d) => (ends.includes(i) ? (b === 'bone17' ? 1 : 1e-6) : b === 'bone17' ? 0.3 / (d + 40) ** 2 : undefined);
+      }
+      if (m.name === 'parrot__0022_body') {
+        // One vertex by the left shoulder follows the upper wing as well as the body.
+        const d = points.map(([x, y]) => Math.hypot(x - world.bone20.x, y - world.bone20.y));
+        const near = d.indexOf(Math.min(...d));
+        opts.minBones = { [near]: 3 };
+        opts.affinity = (i, b) => (b === 'bone20' ? (i === near ? 1 : 0) : undefined);
+      }
+      weights = assignWeights(points, m.bones, world, opts);
+      if (Math.max(...weights.map((l) => l.length)) < m.maxPerVertex) {
+        // Let the vertex nearest the most bones carry the full number.
+        const names = Object.keys(m.bones);
+        const score = points.map(([x, y]) => {
+          const d = names.map((b) => distanceToBone(x, y, world[b])).sort((a, b) => a - b);
+          return d[m.maxPerVertex - 1];
+        });
+        const best = score.indexOf(Math.min(...score));
+        weights = assignWeights(points, m.bones, world, { ...opts, minBones: { ...(opts.minBones ?? {}), [best]: m.maxPerVertex } });
+      }
+    }
+    const most = Math.max(...weights.map((l) => l.length));
+    if (most !== m.maxPerVertex) throw new Error(`${m.name}: at most ${most} bones on a vertex, want ${m.maxPerVertex}`);
+    out.push({ mesh: m, points, uvs, triangles, edges: edgeList, weights });
+  }
+  return out;
+}
+
+/** Sets the smallest weights to exponent-sized values, raises the rest to a floor, fixes the body's wing weight. */
+function settleWeights(raw) {
+  // The body's vertex nearest the left shoulder follows the upper wing by 0.64999.
+  const body = raw.find((r) => r.mesh.name === 'parrot__0022_body');
+  const vi = body.weights.findIndex((l) => l.some(([b]) => b === 'bone20'));
+  const rest = body.weights[vi].filter(([b]) => b !== 'bone20');
+  const restSum = rest.reduce((s, [, w]) => s + w, 0);
+  body.weights[vi] = [['bone20', BODY_WING_WEIGHT], ...rest.map(([b, w]) => [b, (w / restSum) * (1 - BODY_WING_WEIGHT)])];
+  const all = [];
+  for (const r of raw) r.weights.forEach((list, v) => {
+    if (list.length > 1 && !(r === body && v === vi)) list.forEach(([, w], k) => all.push({ r, v, k, w }));
+  });
+  all.sort((a, b) => a.w - b.w);
+  const tiny = all.slice(0, TINY_COUNT);
+  let n = 0;
+  for (const r of raw) {
+    r.weights = r.weights.map((list, v) => {
+      if (list.length === 1) return [[list[0][0], 1]];
+      if (r === body && v === vi) return list;
+      const fixedW = list.map((_, k) => (tiny.some((e) => e.r === r && e.v === v && e.k === k) ? (1 + ((n++ * 7) % 9)) * 1e-4 + (n % 3) * 1e-5 : null));
+      const fixedSum = fixedW.reduce((s, w) => s + (w ?? 0), 0);
+      const floored = list.map(([b, w], k) => [b, fixedW[k] ?? Math.max(TINY_FLOOR, w)]);
+      const freeSum = floored.reduce((s, [, w], k) => s + (fixedW[k] === null ? w : 0), 0);
+      return floored.map(([b, w], k) => [b, fixedW[k] === null ? (w / freeSum) * (1 - fixedSum) : w]);
+    });
+  }
+  for (const r of raw) r.weights = r.weights.map((l) => round5(l).sort((a, b) => b[1] - a[1]));
+  // The fixed weight must survive rounding exactly.
+  const bl = body.weights[vi];
+  const k = bl.findIndex(([b]) => b === 'bone20');
+  const diff = r5(bl[k][1] - BODY_WING_WEIGHT);
+  if (diff !== 0) {
+    const o = k === 0 ? 1 : 0;
+    bl[k][1] = BODY_WING_WEIGHT;
+    bl[o][1] = r5(bl[o][1] + diff);
+  }
+}
+
+/** Region attachment JSON: path, x, y, scaleX, scaleY, rotation, width, height (absent fields left out). */
+function regionJson(r) {
+  const o = {};
+  if (r.region !== r.name) o.path = r.region;
+  for (const k of ['x', 'y', 'scaleX', 'scaleY', 'rotation']) if (r[k] !== undefined) o[k] = r[k];
+  o.width = r.width;
+  o.height = r.height;
+  return o;
+}
+
+let cache = null;
+
+/**
+ * Builds the skin. Returns {skin (slots in ASCII order), meshes: {name: {slot,
+ * points, uvs, weights, json}}, world}.
+ */
+export function buildSkin() {
+  if (cache) return cache;
+  const world = setupWorld();
+  const raw = rawMeshes(world);
+  settleWeights(raw);
+  const meshes = {};
+  for (const r of raw) {
+    const vertices = [];
+    r.points.forEach(([x, y], i) => {
+      const list = r.weights[i];
+      vertices.push(list.length);
+      for (const [b, w] of list) {
+        const [lx, ly] = toLocal(world[b], x, y);
+        vertices.push(boneIndex.get(b), r2(lx), r2(ly), w);
+      }
+    });
+    const json = {
+      type: 'mesh',
+      uvs: r.uvs.flat().map((v) => { const x = r5(v); return x > 0 && x < 0.001 ? 0.001 : x; }),
+      triangles: r.triangles.flat(),
+      vertices,
+      hull: r.mesh.hull,
+      edges: r.edges.flat().map((i) => i * 2),
+      width: r.mesh.width,
+      height: r.mesh.height,
+    };
+    meshes[r.mesh.name] = { slot: r.mesh.slot, points: r.points, uvs: r.uvs, weights: r.weights, json };
+  }
+  const bySlot = {};
+  for (const r of rig.regions) bySlot[r.slot] = { [r.name]: regionJson(r) };
+  for (const [name, m] of Object.entries(meshes)) bySlot[m.slot] = { [name]: m.json };
+  const skin = {};
+  for (const slot of Object.keys(bySlot).sort()) skin[slot] = bySlot[slot];
+  cache = { skin, meshes, world };
+  return cache;
+}
+
+/** Writes weights below 0.001 in exponent form (4.3E-4), as the editor does, inside the skin's vertex lists. */
+export function exponentWeights(text) {
+  const start = text.indexOf('\n "skins"');
+  const end = text.indexOf('\n "animations"');
+  const head = text.slice(0, start), body = text.slice(start, end), tail = text.slice(end);
+  const fixedBody = body.replace(/"vertices": \[([^\]]*)\]/g, (all, list) => `"vertices": [${list.split(',').map((s) => {
+    const v = Number(s);
+    if (v > 0 && v < 0.001) {
+      const m = (v * 1e4).toFixed(5).replace(/0+$/, '').replace(/\.$/, '.0');
+      return `${m}E-4`;
+    }
+    return s;
+  }).join(',')}]`);
+  return head + fixedBody + tail;
+}
