@@ -45,7 +45,15 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    build: { outDir: 'dist', assetsDir: 'js', chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      assetsDir: 'js',
+      chunkSizeWarningLimit: 2000,
+      // The game, and the store-link page that ships beside it.
+      rolldownOptions: {
+        input: { main: resolve(import.meta.dirname, 'index.html'), storelinks: resolve(import.meta.dirname, 'storelinks.html') },
+      },
+    },
     plugins: [
       {
         name: 'lumivo-csp',

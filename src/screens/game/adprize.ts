@@ -130,7 +130,8 @@ export class AdPrize {
 
   /** The first press on a chest: it shakes and grows, then opens and pays. */
   OpenChest(index: number): void {
-    if (this.showStarted) return;
+    // A press while the overlay fades out would pay a prize nobody sees.
+    if (this.showStarted || this.closing || this.closed) return;
     this.showStarted = true;
     const chest = this.chests[index];
     const picture = this.chestPictures[index];
