@@ -245,10 +245,12 @@ function caveFloor(w, h) {
   for (let x = 0; x <= w; x += 16) pts.push([x, 214 - (x % 32 ? 10 : 0) - Math.round(r() * 12)]);
   pts[pts.length - 1][1] = pts[0][1];
   for (const [x, y] of pts) d += `L${x} ${y}`;
+  // The outline follows the ridge only, so no stroke runs down the tile's edges.
+  const ridge = pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join('');
   d += `V${h}Z`;
   const crystals = [[46, 212, 10, 30, '#8FE3EE'], [58, 214, 7, 20, '#B48CF0'], [170, 206, 12, 38, '#8FE3EE'], [186, 210, 8, 24, '#FF7AB6']];
   return doc(w, h, vgrad('rock', [[0, '#3A3378'], [1, '#1A1438']]) + blur('glow', 5),
-    `<path d="${d}" fill="url(#rock)"/><path d="${d.replace(/V\d+Z$/, '')}" fill="none" stroke="#6A63C0" stroke-width="3" transform="translate(0 1)"/>` +
+    `<path d="${d}" fill="url(#rock)"/><path d="${ridge}" fill="none" stroke="#6A63C0" stroke-width="3" transform="translate(0 1)"/>` +
     wrap(w, () => crystals.map(([x, y, wd, ht, c]) =>
       `<path d="M${x - wd} ${y}L${x} ${y - ht}L${x + wd} ${y}Z" fill="${c}" opacity="0.35" filter="url(#glow)"/>` +
       `<path d="M${x - wd} ${y}L${x} ${y - ht}L${x + wd} ${y}Z" fill="${c}"/><path d="M${x} ${y - ht}L${x + wd * 0.4} ${y}H${x}Z" fill="${WHITE}" opacity="0.4"/>`).join('')));

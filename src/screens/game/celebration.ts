@@ -1,6 +1,8 @@
 // The stage-win fireworks: a fanfare, a star burst and a flare every 300 ms and
 // quick flashes with firework sounds at random every 60 ms, for 2.2 seconds.
 import { Container, type Texture } from 'pixi.js';
+// The procedural character rides along with this module (loaded, never made).
+import '../../chara';
 import { app } from '../../app';
 import { audiohost } from '../../audio/audiohost';
 import type { Sound } from '../../audio/sound';
