@@ -89,6 +89,18 @@ function reshape(pts, { sx = 1, sy = 1, rot = 0, dx = 0, dy = 0, only = null, or
   });
 }
 
+/**
+ * Lays a picture out flat from its uvs: `w` by `h` around (cx, cy), u running
+ * along `dir` (1: +x, -1: -x), turned by `tilt` degrees; returns displacements.
+ */
+function layFlat(pts, uvs, { w, h, cx, cy, dir, tilt = 0 }) {
+  const r = (tilt * Math.PI) / 180, c = Math.cos(r), s = Math.sin(r);
+  return pts.map(([x, y], i) => {
+    const lx = (uvs[2 * i] - 0.5) * w * dir, ly = (0.5 - uvs[2 * i + 1]) * h;
+    return [cx + lx * c - ly * s - x, cy + lx * s + ly * c - y];
+  });
+}
+
 const mesh = (skin, slot) => {
   const [name, att] = Object.entries(skin[slot])[0];
   return { name, att, infl: influences(att) };
@@ -116,9 +128,15 @@ export function deformSection(json) {
     const pl = land.vertices('Necklace'), pe = exit.vertices('Necklace');
     const xs = pl.map((p) => p[0]);
     const ends = [xs.indexOf(Math.min(...xs)), xs.indexOf(Math.max(...xs))];
-    const band = nearest(pl, [(pl[ends[0]][0] + pl[ends[1]][0]) / 2, Math.max(...pl.map((p) => p[1]))], 13).filter((i) => !ends.includes(i));
-    const moved = new Set([0, ...ends, ...band.slice(0, 5)]);
-    while (moved.size > 6) moved.delete([...moved].pop());
+    // The key's values end two influences short of the whole list: the owner
+    // of the last written influence moves, the last two influences stay.
+    const owner = [];
+    m.infl.forEach((l, i) => l.forEach(() => owner.push(i)));
+    const lastOwner = owner[owner.length - 3];
+    const band = nearest(pl, [(pl[ends[0]][0] + pl[ends[1]][0]) / 2, Math.max(...pl.map((p) => p[1]))], 13)
+      .filter((i) => !ends.includes(i) && i !== 0 && i !== lastOwner);
+    const moved = new Set([0, lastOwner, ...ends]);
+    for (const i of band) if (moved.size < 6) moved.add(i);
     const centre = bbox(pl);
     const dispL = pl.map((p, i) => {
       if (!moved.has(i)) return null;
@@ -141,24 +159,26 @@ export function deformSection(json) {
     ]);
   }
 
-  // The playing wings become spread wings for the wing beat.
+  // The playing wings become spread wings for the wing beat: each picture is
+  // laid out flat from its uvs, the left one reaching out to -x, the right one
+  // carried across the body to +x.
   {
     const left = mesh(skin, 'Parrot__0005_wing_1-copy-3');
     const right = mesh(skin, 'Parrot__0006_wing_1-copy2');
     const keysL = [{ time: 5.2 }], keysR = [{ time: 5.2 }];
     const plan = [
-      [5.2333, { sx: -1.543, sy: 1.05, rot: 8, dx: -140 }, { sx: -1.15, sy: 0.524, dxBody: 245 }],
-      [5.3333, { sx: -1.944, sy: 0.92, rot: -6, dx: -165 }, { sx: -1.1, sy: 0.8, dxBody: 240 }],
-      [5.4666, { sx: -1.62, sy: 1, rot: 4, dx: -120 }, { sx: -1.05, sy: 0.95, dxBody: 250 }],
+      [5.2333, { w: 880, h: 430, dx: -140, tilt: 10 }, { w: 470, h: 420, dx: 245, tilt: -8 }],
+      [5.3333, { w: 960, h: 380, dx: -170, tilt: -8 }, { w: 500, h: 430, dx: 240, tilt: 12 }],
+      [5.4666, { w: 790, h: 420, dx: -115, tilt: 4 }, { w: 480, h: 500, dx: 250, tilt: 2 }],
     ];
     for (const [time, l, r] of plan) {
       const pose = poseAt(json, time);
       const pl = pose.vertices('Parrot__0005_wing_1-copy-3');
-      keysL.push({ time, ...keyValues(pose, left.infl, reshape(pl, l)) });
+      const bl = bbox(pl);
+      keysL.push({ time, ...keyValues(pose, left.infl, layFlat(pl, left.att.uvs, { ...l, cx: bl.cx + l.dx, cy: bl.cy, dir: -1 })) });
       const pr = pose.vertices('Parrot__0006_wing_1-copy2');
       const body = bbox(pose.vertices('Body'));
-      const br = bbox(pr);
-      keysR.push({ time, ...keyValues(pose, right.infl, reshape(pr, { sx: r.sx, sy: r.sy, dx: body.cx + r.dxBody - br.cx })) });
+      keysR.push({ time, ...keyValues(pose, right.infl, layFlat(pr, right.att.uvs, { ...r, cx: body.cx + r.dx, cy: bbox(pr).cy, dir: 1 })) });
     }
     put('Parrot__0005_wing_1-copy-3', keysL);
     put('Parrot__0006_wing_1-copy2', keysR);
@@ -168,7 +188,7 @@ export function deformSection(json) {
   {
     const m = mesh(skin, 'bone21');
     const keys = [{ time: 5.1 }];
-    const plan = [[5.2, 26, 16, 0], [5.4666, 14, 9, 4], [5.5, 25, 12, 4]];
+    const plan = [[5.2, 26, 14.5, 0], [5.4666, 14, 6.6, 4], [5.5, 25, 9.5, 4]];
     for (const [time, count, angle, head] of plan) {
       const pose = poseAt(json, time);
       const pts = pose.vertices('bone21');
@@ -193,8 +213,14 @@ export function deformSection(json) {
   {
     const m = mesh(skin, 'bone43');
     const keys = [{ time: 5.1 }];
-    const plan = [[5.2, { sx: -1, sy: 0.354, dx: 570, dy: 230 }], [5.5, { sx: 1, sy: 1, dx: 150, dy: 0 }], [5.6333, { sx: 1, sy: 1.84, dx: -185, dy: -300 }]];
-    for (const [time, t] of plan) {
+    {
+      // Flattened to a third of its height and carried over to the body's +x side.
+      const pose = poseAt(json, 5.2);
+      const pts = pose.vertices('bone43');
+      const b = bbox(pts);
+      keys.push({ time: 5.2, ...keyValues(pose, m.infl, layFlat(pts, m.att.uvs, { w: b.maxX - b.minX, h: 255, cx: b.cx + 572, cy: b.cy + 232, dir: -1, tilt: 6 })) });
+    }
+    for (const [time, t] of [[5.5, { dx: 150 }], [5.6333, { sy: 1.84, dx: -185, dy: -300 }]]) {
       const pose = poseAt(json, time);
       keys.push({ time, ...keyValues(pose, m.infl, reshape(pose.vertices('bone43'), t)) });
     }
