@@ -54,7 +54,7 @@ interface KeyData {
   bones: Record<string, Record<string, ([number, FixedValue] | [number, FixedValue, FixedCurve])[]>>;
   deform: Record<string, { attachment: string; values: number; keys: { time: number; values: number; offset?: number; curve?: string; sameAs?: number }[] }>;
 }
-interface TimelineStat { keys: number; first: number; last: number; curves?: { S: number; E: number; O: number; L: number } }
+interface TimelineStat { keys: number; first: number; last: number; curves?: { S: number; E: number; O: number; L: number }; bounds?: Record<string, [number, number, number?]> }
 
 const text = readFileSync(resolve(dir, 'Parrot_Celebration_Bayan.json'), 'utf8');
 const json = JSON.parse(text) as SkelJson;
@@ -335,6 +335,21 @@ describe('accordion parrot: Celebration4 as written', () => {
       n++;
     }
     expect(n).toBe(198);
+  });
+
+  it('keeps every stated extreme of the bone timelines', () => {
+    let n = 0;
+    for (const [bone, chans] of Object.entries(stats)) for (const [c, st] of Object.entries(chans)) {
+      for (const [field, [lo, hi, upto]] of Object.entries(st.bounds ?? {})) {
+        const keys = anim.bones[bone][c].filter((k) => upto === undefined || k.time <= upto);
+        // Angles as turned, unless the stated range itself reaches past a half turn (then as stored).
+        const stored = lo < -180 || hi > 180;
+        const values = keys.map((k) => (field === 'angle' ? (stored ? k.angle! : Math.round(norm(k.angle!) * 100) / 100) : field === 'x' ? k.x! : k.y!));
+        expect([Math.min(...values), Math.max(...values)], `${bone}.${c} ${field}`).toEqual([lo, hi]);
+        n++;
+      }
+    }
+    expect(n).toBeGreaterThan(100);
   });
 
   it('keeps every key on the 1/30 s grid, 132 of the 170 grid times keyed, and the busiest times as stated', () => {
