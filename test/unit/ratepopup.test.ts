@@ -115,3 +115,26 @@ describe('rating', () => {
     expect(log).toEqual(['open', 'close']);
   });
 });
+
+describe('store-page plugin adapter', () => {
+  it('needs both the phone bridge and the plugin; opens the page by the identifier it is given', async () => {
+    const { nativeStorePage } = await import('../../src/platform/storepage');
+    const { FakeBridge, bridge, nativeBridge } = await import('../../src/platform/bridge');
+    const w = window as unknown as { cordova?: unknown };
+    const opened: string[] = [];
+    try {
+      expect(nativeStorePage.present()).toBe(false);
+      w.cordova = { plugins: { market: { open: (id: string) => opened.push(id) } } };
+      expect(nativeStorePage.present()).toBe(false); // no bridge
+      bridge.use(new FakeBridge(true));
+      expect(nativeStorePage.present()).toBe(true);
+      nativeStorePage.open('com.quellora.tobrikslumivo');
+      expect(opened).toEqual(['com.quellora.tobrikslumivo']);
+      w.cordova = { plugins: { market: { open: () => { throw new Error('broken'); } } } };
+      expect(() => nativeStorePage.open('id1')).not.toThrow();
+    } finally {
+      delete w.cordova;
+      bridge.use(nativeBridge);
+    }
+  });
+});

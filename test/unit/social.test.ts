@@ -414,3 +414,93 @@ describe('start-up choice of network', () => {
     ]);
   });
 });
+
+describe('plugin adapters', () => {
+  const w = window as unknown as Record<string, unknown>;
+  afterEach(() => {
+    for (const k of ['facebookConnectPlugin', 'SocialVk', 'FB', 'fbAsyncInit']) delete w[k];
+    document.head.querySelectorAll('script').forEach((s) => s.remove());
+  });
+
+  it('the Facebook login plugin is absent on a plain page; present, its calls pass through and a throw reaches the failure', async () => {
+    const { nativeFacebookPlugin } = await import('../../src/platform/facebookplugin');
+    expect(nativeFacebookPlugin.present()).toBe(false);
+    const seen: string[] = [];
+    w.facebookConnectPlugin = {
+      login: (perms: string[], ok: (a: unknown) => void) => (seen.push('login ' + perms), ok(connected())),
+      api: (path: string, perms: string[], ok: (a: unknown) => void) => (seen.push('api ' + path + ' ' + perms), ok({})),
+      getLoginStatus: () => {
+        throw new Error('broken');
+      },
+    };
+    expect(nativeFacebookPlugin.present()).toBe(true);
+    const out: unknown[] = [];
+    nativeFacebookPlugin.login(['email'], (a) => out.push(a), (e) => out.push('fail ' + e));
+    nativeFacebookPlugin.api('me', ['publish_actions'], () => out.push('api ok'), (e) => out.push('fail ' + e));
+    nativeFacebookPlugin.getLoginStatus(() => out.push('status'), (e) => out.push('fail ' + e));
+    nativeFacebookPlugin.checkHasCorrectPermissions(['x'], () => out.push('check'), (e) => out.push('fail ' + e));
+    expect(seen).toEqual(['login email', 'api me publish_actions']);
+    expect(out).toEqual([connected(), 'api ok', 'fail plugin threw', 'fail plugin missing']);
+  });
+
+  it('the VK plugin maps init, login, upload and wall post', async () => {
+    const { nativeVkPlugin } = await import('../../src/platform/vkplugin');
+    expect(nativeVkPlugin.present()).toBe(false);
+    const seen: unknown[] = [];
+    const ok = (name: string) => (...args: unknown[]) => {
+      seen.push([name, ...args.slice(0, -2)]);
+      (args[args.length - 2] as (a: unknown) => void)('ok');
+    };
+    w.SocialVk = { init: ok('init'), login: ok('login'), uploadWallPhoto: ok('upload'), wallPost: ok('post') };
+    const results: unknown[] = [];
+    nativeVkPlugin.init('5555', (a) => results.push(a), () => results.push('fail'));
+    nativeVkPlugin.login(['wall', 'photos'], (a) => results.push(a), () => results.push('fail'));
+    nativeVkPlugin.uploadWallPhoto('QUJD', 0, 0, (a) => results.push(a), () => results.push('fail'));
+    nativeVkPlugin.wallPost({ message: 'm', attachments: 'a' }, (a) => results.push(a), () => results.push('fail'));
+    expect(seen).toEqual([
+      ['init', '5555'],
+      ['login', ['wall', 'photos']],
+      ['upload', 'QUJD', 0, 0],
+      ['post', { message: 'm', attachments: 'a' }],
+    ]);
+    expect(results).toEqual(['ok', 'ok', 'ok', 'ok']);
+  });
+
+  it('the canvas SDK: initialised with the app id once it loads; no app id or a failed script leaves it unready', async () => {
+    const { NativeFacebookSdk } = await import('../../src/platform/facebooksdk');
+    const opts = { url: 'https://connect.facebook.test/sdk.js', version: 'v19.0' };
+
+    const none = new NativeFacebookSdk(opts);
+    const r1: boolean[] = [];
+    none.load('', (ok) => r1.push(ok));
+    expect(r1).toEqual([false]);
+
+    const sdk = new NativeFacebookSdk(opts);
+    const r2: boolean[] = [];
+    sdk.load('777', (ok) => r2.push(ok));
+    sdk.load('777', (ok) => r2.push(ok));
+    const script = document.head.querySelector('script')!;
+    expect(script.src).toBe(opts.url);
+    expect(r2).toEqual([]);
+    const inits: unknown[] = [];
+    w.FB = {
+      init: (p: unknown) => inits.push(p),
+      getLoginStatus: (cb: (a: unknown) => void) => cb(connected()),
+      login: (cb: (a: unknown) => void, o: unknown) => cb({ status: 'connected', scope: o }),
+    };
+    (w.fbAsyncInit as () => void)();
+    expect(r2).toEqual([true, true]);
+    expect(inits).toEqual([{ appId: '777', xfbml: false, cookie: false, version: 'v19.0' }]);
+    const answers: unknown[] = [];
+    sdk.getLoginStatus((a) => answers.push(a));
+    sdk.login('email', (a) => answers.push(a));
+    expect(answers).toEqual([connected(), { status: 'connected', scope: { scope: 'email' } }]);
+
+    delete w.FB;
+    const broken = new NativeFacebookSdk(opts);
+    const r3: boolean[] = [];
+    broken.load('777', (ok) => r3.push(ok));
+    document.head.querySelectorAll('script')[1].dispatchEvent(new Event('error'));
+    expect(r3).toEqual([false]);
+  });
+});
