@@ -124,8 +124,11 @@ describe('store-page plugin adapter', () => {
     const opened: string[] = [];
     try {
       expect(nativeStorePage.present()).toBe(false);
+      w.cordova = { plugins: {} };
+      expect(nativeStorePage.present()).toBe(false); // the bridge without the plugin
       w.cordova = { plugins: { market: { open: (id: string) => opened.push(id) } } };
-      expect(nativeStorePage.present()).toBe(false); // no bridge
+      bridge.use(new FakeBridge(false));
+      expect(nativeStorePage.present()).toBe(false); // the plugin without the bridge
       bridge.use(new FakeBridge(true));
       expect(nativeStorePage.present()).toBe(true);
       nativeStorePage.open('com.quellora.tobrikslumivo');
