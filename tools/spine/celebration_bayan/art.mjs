@@ -90,17 +90,17 @@ function head() {
 /** The face's front over the beak's root: forehead and cheek in yellow, clear of the eye. */
 function face() {
   const c = canvas('Parrot_Ste7__0009_Color-Balance-1');
-  const d = [[18, 1058], [-58, 1064], [-128, 1030], [-168, 952], [-180, 862], [-166, 800], [-124, 768], [-66, 782], [-14, 806], [-4, 850], [-12, 930], [-2, 990], [14, 1030]];
+  const d = [[18, 1058], [-58, 1064], [-128, 1030], [-168, 952], [-178, 880], [-164, 832], [-128, 812], [-76, 818], [-26, 828], [-6, 862], [-12, 930], [-2, 990], [14, 1030]];
   return out(c, blob(c, d, 'url(#y)') + ellipse(c, [-110, 980], 34, 14, '#ffffff', 'opacity="0.35"'),
     radGrad('y', [[0, P.yellowLight], [0.55, P.yellow], [1, P.greenLight]], { cx: 0.42, cy: 0.62, r: 0.75 }));
 }
 
 function beak() {
   const c = canvas('Parrot_Ste7__0010_beak_2');
-  const upper = [[36, 832], [-40, 846], [-112, 818], [-150, 752], [-146, 690], [-124, 664], [-106, 690], [-96, 726], [-60, 740], [0, 744], [40, 768]];
-  const lower = [[26, 748], [-40, 740], [-84, 724], [-96, 698], [-70, 672], [-20, 666], [24, 690], [38, 720]];
-  const nostril = ellipse(c, [-48, 812], 10, 7, P.beakDark);
-  const shine = curve(c, [-118, 790], [-84, 830], [-30, 832], '#ffffff', 12, 0.55);
+  const upper = [[36, 806], [-24, 838], [-84, 824], [-118, 796], [-128, 746], [-120, 706], [-104, 684], [-92, 704], [-84, 732], [-44, 748], [8, 756], [46, 776]];
+  const lower = [[30, 752], [-30, 746], [-70, 730], [-82, 708], [-62, 684], [-14, 678], [26, 698], [40, 726]];
+  const nostril = ellipse(c, [-60, 806], 10, 7, P.beakDark);
+  const shine = curve(c, [-104, 782], [-78, 822], [-30, 828], '#ffffff', 12, 0.55);
   return out(c, blob(c, lower, 'url(#l)', { tension: 0.85 }) + blob(c, upper, 'url(#u)', { tension: 0.85 }) + nostril + shine,
     linGrad('u', [[0, P.beakLight], [0.5, P.beak], [1, P.beakDark]], { x1: 0, y1: 0, x2: 0.2, y2: 1 }) + linGrad('l', [[0, P.beak], [1, P.beakDark]]));
 }
@@ -239,23 +239,35 @@ function paw(name, shank, toes) {
 function playingWing(name, band, rows, tips) {
   const c = canvas(name);
   const s = meshSilhouette(c, name, 0.03);
-  const inner = blob(c, band, 'url(#b)', { width: 0 }) +
+  const scallops = band.slice(0, -1).map((p, i) => {
+    const q = band[i + 1];
+    const m = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
+    return curve(c, p, [m[0] + (q[1] - p[1]) * 0.25, m[1] - (q[0] - p[0]) * 0.25], q, P.blueDark, 5, 0.55);
+  }).join('');
+  const inner = blob(c, band, 'url(#b)', { width: 0 }) + scallops +
     rows.map(([a, m, b]) => curve(c, a, m, b, P.greenDark, 6, 0.55)).join('') +
     tips.map(([a, m, b]) => curve(c, a, m, b, P.blueDark, 6, 0.7)).join('');
   return out(c, shape(s.d, 'url(#g)', { width: 0 }) + clipped('k', s.d, inner) + shape(s.d, 'none'),
     greenGrad('g', 0.4, 0.35) + linGrad('b', [[0, P.blueLight], [1, P.blue]]));
 }
 
-/** A spread wing: coverts in green, long blue flight feathers fanned along world lines. */
+/** A spread wing: long blue flight feathers (separated by dark lines) under green coverts. */
 function openWing(name, feathers, coverts) {
   const c = canvas(name);
   const s = meshSilhouette(c, name, 0.02);
   let inner = '';
-  for (const [line, w] of feathers) inner += strip(c, line, w, w * 0.8, 'url(#b)', { outline: 6 });
-  inner += blob(c, coverts, 'url(#g)', { width: 0 });
-  for (const [line] of feathers) inner += curve(c, line[0], line[Math.floor(line.length / 2)], line[line.length - 1], P.blueDark, 5, 0.5);
-  return out(c, shape(s.d, P.blue, { width: 0 }) + clipped('k', s.clip, inner) + shape(s.d, 'none'),
-    greenGrad('g', 0.45, 0.35) + linGrad('b', [[0, P.blueLight], [1, P.blue]]));
+  for (const [line] of feathers) {
+    inner += curve(c, line[0], line[Math.floor(line.length / 2)], line[line.length - 1], P.blueDark, 7, 0.75);
+  }
+  for (const [line, w] of feathers) {
+    const a = line[line.length - 2], b = line[line.length - 1];
+    const mid = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    inner += ellipse(c, mid, w * 0.16, w * 0.16, P.blueLight, 'opacity="0.5"');
+  }
+  inner += blob(c, coverts, 'url(#g)', { width: 6 });
+  const rows = coverts.slice(1, -1).filter((_, i) => i % 2 === 0).map((p, i, arr) => (i ? curve(c, arr[i - 1], [(arr[i - 1][0] + p[0]) / 2 + 10, (arr[i - 1][1] + p[1]) / 2 + 10], p, P.greenDark, 5, 0.5) : '')).join('');
+  return out(c, shape(s.d, 'url(#b)', { width: 0 }) + clipped('k', s.clip, inner + rows) + shape(s.d, 'none'),
+    greenGrad('g', 0.45, 0.35) + radGrad('b', [[0, P.blueLight], [0.6, P.blue], [1, P.blueDark]], { cx: 0.5, cy: 0.4, r: 0.8 }));
 }
 
 // ---------------------------------------------------------------- the accordion
