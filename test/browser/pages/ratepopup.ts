@@ -1,0 +1,58 @@
+// Test page: the rate popup over the menu's background, as a phone with the
+// store-page plugin shows it (a stand-in plugin records what it was asked to
+// open). Browser tests press its buttons and read window.__rate.
+//   ?platform=android|ios
+import { Container, Sprite, Text, Renderer } from 'pixi.js';
+import { app } from '../../../src/app';
+import { GetViewportRect } from '../../../src/helpers';
+import { FakeStorePage, useStorePage } from '../../../src/platform/storepage';
+import { storage } from '../../../src/platform/storage';
+import { RatePopup, RatedKey } from '../../../src/screens/game/ratepopup';
+import { InterfaceBuilder } from '../../../src/screens/utils/InterfaceBuilder';
+import { OnSurfaceResize, RequestFrame } from '../../../src/shell';
+import { texturehost } from '../../../src/texturehost';
+import { ticker } from '../../../src/ticker';
+
+const q = new URLSearchParams(location.search);
+const store = new FakeStorePage(true);
+useStorePage(store);
+app.current_platform = q.get('platform') === 'ios' ? 'ios' : 'android';
+
+const state = { opens: 0, closes: 0, opened: store.opened, rated: () => storage.get(RatedKey()) };
+(window as unknown as { __rate: typeof state }).__rate = state;
+
+app.gameData = {
+  localization: { rate_us: 'Rate our game!', rate_us_btn: 'Rate' },
+  GetPrefix: () => 'tobriks_lumivo_',
+  GetSoundEnabled: () => false,
+} as never;
+
+app.stage = new Container();
+app.coord.Calc(GetViewportRect());
+Text.defaultResolution = 3;
+Text.defaultAutoResolution = false;
+const view = GetViewportRect();
+app.renderer = new Renderer({ width: Math.max(1, view.width), height: Math.max(1, view.height), preserveDrawingBuffer: true, resolution: 1, antialias: true });
+const canvas = app.renderer.view as HTMLCanvasElement;
+canvas.id = 'game';
+document.body.appendChild(canvas);
+window.addEventListener('resize', OnSurfaceResize);
+OnSurfaceResize();
+InterfaceBuilder.Init();
+
+const back = new Sprite(texturehost.Load('asset/MainScreen/backc01.jpg'));
+back.anchor.set(0.5);
+back.width = 2;
+back.height = 2;
+app.effectsContainer = new Container();
+app.stage.addChild(back, app.effectsContainer);
+
+const popup = new RatePopup(
+  () => state.opens++,
+  () => state.closes++,
+);
+// Shown once the font is in, as it is long before the menu asks in the game.
+document.fonts.load('32px DRAgu').finally(() => popup.Show());
+
+RequestFrame();
+ticker.detachClock();
