@@ -438,12 +438,12 @@ describe('accordion parrot: Celebration4 as written', () => {
 
   it('writes the five deforms at their times, offsets and lengths, each list starting and ending with a moving pair', () => {
     expect(Object.keys(anim.deform)).toEqual(['default']);
-    for (const [slot, spec] of Object.entries(fixed.deform)) {
-      const keys = anim.deform.default[slot][spec.attachment];
-      const infl = (decodeMeshVertices(json.skins.default[slot][spec.attachment] as unknown as MeshJ).weights as unknown[][]).reduce((s, l) => s + l.length, 0);
-      expect(infl * 2, slot).toBe(spec.values);
-      expect(keys.map((k) => k.time), slot).toEqual(spec.keys.map((k) => k.time));
-      spec.keys.forEach((want, i) => {
+    for (const [slot, def] of Object.entries(fixed.deform)) {
+      const keys = anim.deform.default[slot][def.attachment];
+      const infl = (decodeMeshVertices(json.skins.default[slot][def.attachment] as unknown as MeshJ).weights as unknown[][]).reduce((s, l) => s + l.length, 0);
+      expect(infl * 2, slot).toBe(def.values);
+      expect(keys.map((k) => k.time), slot).toEqual(def.keys.map((k) => k.time));
+      def.keys.forEach((want, i) => {
         const k = keys[i];
         const id = `${slot} ${k.time}`;
         expect(k.curve, id).toEqual(want.curve === 'stepped' ? 'stepped' : undefined);
@@ -464,7 +464,7 @@ describe('accordion parrot: Celebration4 as written', () => {
     const feather = ['bone56', 'bone57', 'bone58', 'bone59', 'bone60', 'bone61', 'bone32', 'bone42', 'bone46', 'bone53', 'bone54', 'bone55'];
     const want: Record<string, number> = { 'root.translate': 1.1, 'root.rotate': 3.8, 'root.scale': 3.8, 'bone57.rotate': 1.4, 'L_handCons.translate': 3.5333, 'R_HandCons.rotate': 5.1, drawOrder: 5.0333 };
     for (const b of feather) for (const c of ['rotate', 'translate', 'scale']) if (!(b === 'bone57' && c === 'rotate')) want[`${b}.${c}`] = 3.7;
-    for (const spec of Object.values(fixed.deform)) want[`deform ${spec.attachment}`] = spec.keys[0].time;
+    for (const def of Object.values(fixed.deform)) want[`deform ${def.attachment}`] = def.keys[0].time;
     expect(late).toEqual(want);
   });
 });
