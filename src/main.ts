@@ -18,6 +18,7 @@ import { Tutorial } from './screens/tutorial/tutorial';
 import { InterfaceBuilder } from './screens/utils/InterfaceBuilder';
 import { settings } from './settings';
 import { SideFiller } from './sidefiller';
+import { RestoreSocialNetwork } from './social/FBHelper';
 import { OnBackKeyDown, OnPause, OnResume, OnSurfaceResize, RequestFrame, SetInterface } from './shell';
 import { ticker } from './ticker';
 
@@ -43,14 +44,14 @@ function OnDeviceReady(): void {
 
   app.stage = new Container();
   app.gameData = new GameData();
-  // Later modules hook in here, in start-up order: game data, store, reminders,
-  // ads, analytics, offer service, mascot, social network.
   app.inapp = new Inapp();
   app.notificator = new Notificator();
   app.admobHelper = new AdMobHelper(app.current_platform);
   app.analyticsHelper = new AnalyticsHelper();
   app.orbHelper = new OrbHelper();
   app.spineChar = new SpineChar();
+  // The stored network ("vk" or "fb"); on the canvas always Facebook, which signs in.
+  RestoreSocialNetwork();
 
   app.coord.Calc(GetViewportRect());
   // Labels rasterise at three times their pixel size so they stay sharp.

@@ -4,7 +4,8 @@
 const env: Record<string, string | undefined> =
   (import.meta.env as Record<string, string | undefined>) || {};
 
-function pick(name: string, fallback: string): string {
+/** A build setting VITE_LUMIVO_<name>, or the fallback when it is unset or empty. */
+export function pick(name: string, fallback: string): string {
   const v = env['VITE_LUMIVO_' + name];
   return v !== undefined && v !== '' ? v : fallback;
 }
@@ -37,6 +38,12 @@ export interface Settings {
   /** Rewarded-video ad units per phone platform (the defaults are the ad network's public test units). */
   adUnitAndroid: string;
   adUnitIos: string;
+  /** The app's package id on Google Play. */
+  androidPackageId: string;
+  facebookGraphBase: string;
+  facebookSdkUrl: string;
+  facebookGraphVersion: string;
+  vkAppId: string;
 }
 
 export const settings: Settings = {
@@ -58,6 +65,11 @@ export const settings: Settings = {
   appStoreId: pick('APP_STORE_ID', '1234567890'),
   adUnitAndroid: pick('AD_UNIT_ANDROID', 'ca-app-pub-3940256099942544/5224354917'),
   adUnitIos: pick('AD_UNIT_IOS', 'ca-app-pub-3940256099942544/1712485313'),
+  androidPackageId: pick('ANDROID_PACKAGE_ID', 'com.quellora.tobrikslumivo'),
+  facebookGraphBase: pick('FACEBOOK_GRAPH_BASE', 'https://graph.facebook.com'),
+  facebookSdkUrl: pick('FACEBOOK_SDK_URL', 'https://connect.facebook.net/en_US/sdk.js'),
+  facebookGraphVersion: pick('FACEBOOK_GRAPH_VERSION', 'v19.0'),
+  vkAppId: pick('VK_APP_ID', ''),
 };
 
 /** The content base as an absolute address, without a trailing slash. */

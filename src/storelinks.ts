@@ -3,16 +3,13 @@
 // addresses of the table below (all build settings) are ever chosen; anything
 // else in the query leads to the portal's root.
 import { DetectPlatform } from './platformdetect';
-import { settings } from './settings';
+import { pick, settings } from './settings';
 
 export type StorePlatform = 'ios' | 'android' | 'facebook' | 'windows_phone' | 'webgl';
 
-const env: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined>) || {};
-
 /** VITE_LUMIVO_STORELINK_<GAME>_<PLATFORM>, else the default. */
 function address(game: string, platform: string, fallback: string): string {
-  const v = env['VITE_LUMIVO_STORELINK_' + game.toUpperCase() + '_' + platform.toUpperCase()];
-  return v !== undefined ? v : fallback;
+  return pick('STORELINK_' + game.toUpperCase() + '_' + platform.toUpperCase(), fallback);
 }
 
 type GameLinks = Partial<Record<StorePlatform, string>>;

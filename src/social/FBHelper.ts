@@ -23,17 +23,11 @@ export interface SocialNetwork {
   sendPost(text: string, link: string, title: string, bytes: Uint8Array, doneCallback: DoneCallback): void;
 }
 
-const env: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined>) || {};
-function setting(name: string, fallback: string): string {
-  const v = env['VITE_LUMIVO_' + name];
-  return v !== undefined && v !== '' ? v : fallback;
-}
-
 /** Where the Graph API and the canvas SDK are. */
 export const facebookSettings = {
-  graphApiBase: setting('FACEBOOK_GRAPH_BASE', 'https://graph.facebook.com'),
-  sdkUrl: setting('FACEBOOK_SDK_URL', 'https://connect.facebook.net/en_US/sdk.js'),
-  graphVersion: setting('FACEBOOK_GRAPH_VERSION', 'v19.0'),
+  graphApiBase: settings.facebookGraphBase,
+  sdkUrl: settings.facebookSdkUrl,
+  graphVersion: settings.facebookGraphVersion,
 };
 
 /** A Graph API request that gets no answer by then fails. */

@@ -4,11 +4,11 @@ import { app } from '../app';
 import { vkPluginBackend, type VkPluginBackend } from '../platform/vkplugin';
 import { WaitingSplash } from '../screens/game/waitingsplash';
 import type { DoneCallback, SocialNetwork } from './FBHelper';
+import { settings } from '../settings';
 
-const env: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined>) || {};
 
 /** The VK application id; a build setting. */
-export const vkAppId: string = env.VITE_LUMIVO_VK_APP_ID || '';
+export const vkAppId: string = settings.vkAppId;
 
 /** The splash that tells the player a sign-in through a phone plugin failed. */
 export function ShowSocialFailure(): void {

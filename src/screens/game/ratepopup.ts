@@ -15,11 +15,9 @@ export const TITLE_SHOWN_Y = -0.35;
 export const CLOSE_SHOWN_Y = -0.85;
 export const HIDDEN_Y = -1.3;
 
-const env: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined>) || {};
-
 /** The app's identifiers in the two stores; build settings. */
 export const storeIds = {
-  androidPackage: env.VITE_LUMIVO_ANDROID_PACKAGE_ID || 'com.quellora.tobrikslumivo',
+  androidPackage: settings.androidPackageId,
   iosNumeric: settings.appStoreId,
 };
 
