@@ -319,8 +319,8 @@ describe('dance parrot: setup pose through the runtime', () => {
     const [lo, hi] = rig.setup.regionTurn.upright as [number, number];
     for (const r of rig.regions) {
       const a = regionPlace(s, r.slot, r.name).a;
-      const special = rig.setup.regionTurn[r.name];
-      if (typeof special === 'number') expect(a, r.name).toBeCloseTo(special, 1);
+      const turned = rig.setup.regionTurn[r.name];
+      if (typeof turned === 'number') expect(a, r.name).toBeCloseTo(turned, 1);
       else { expect(a, r.name).toBeGreaterThanOrEqual(lo - 0.005); expect(a, r.name).toBeLessThanOrEqual(hi + 0.005); }
     }
     // The two hats lie on one another.
@@ -543,7 +543,7 @@ describe('dance parrot: Celebration_Vorlund as the runtime plays it', () => {
     [0.3333, 'Tail2', 'rotate', -23.28], [1.1666, 'Tail2', 'rotate', -23.28], [5.4333, 'R_Hand2', 'rotate', -28.27], [3, 'R_Hand3', 'translate', [32.52, 1.22]],
     [4, 'R_Hand1', 'translate', [-57.37, -79.6]], [3.3, 'R_HandFinger2', 'rotate', 3.67], [3.3, 'R_HandFinger4', 'rotate', 48.31], [5, 'R_HandFinger6', 'rotate', 48.63],
   ] as [number, string, string, number | number[], number?][])('at %s s %s %s is %j', (t, n, ch, want, tol = 0.005) => {
-    // Between keys the runtime walks its curves in straight pieces: eased values may sit a little off the exact curve.
+    // Between keys the runtime walks its curves in straight segments: eased values may sit a little off the exact curve.
     const r = rel(at(t + (t === 2.0113 ? 1e-4 : 0)), n);
     const got = ch === 'rotate' ? norm(r.r) : ch === 'y' ? r.y : ch === 'shear' ? r.shx : ch === 'scale' ? [r.sx, r.sy] : [r.x, r.y];
     const near = (v: number, w: number) => expect(Math.abs(v - w), `${v} vs ${w}`).toBeLessThanOrEqual(tol);

@@ -64,8 +64,8 @@ export const LAYOUT = {
   Parrot_celebratoin_2__0017_body: {
     box: { minX: -500, maxY: 1084 },
     worldHull: [
-      [-250, 1084], [-160, 1078], [-80, 1045], [-35, 985], [-15, 890], [-12, 790], [0, 680], [30, 560], [80, 440],
-      [112, 352], [135, 318], [160, 302], [185, 294], [212, 290], [245, 289], [275, 290], [305, 293], [335, 297], [362, 302], [390, 308],
+      [-250, 1084], [-160, 1078], [-80, 1045], [-35, 985], [-15, 890], [-10, 790], [8, 680], [44, 560], [98, 444],
+      [128, 360], [148, 322], [160, 302], [185, 294], [212, 290], [245, 289], [275, 290], [305, 293], [335, 297], [362, 302], [390, 308],
       [420, 316], [452, 326], [484, 334], [508, 330],
       [521, 290],
       [508, 232], [480, 180], [440, 138], [380, 114], [320, 116], [255, 134],
@@ -121,6 +121,7 @@ export function triangulate(hull, inner = []) {
   }
   tris.push([idx[0], idx[1], idx[2]]);
   const pts = [...hull];
+  const flipAll = () => delaunayFlips(pts, tris, hull.length);
   for (const p of inner) {
     const t = tris.findIndex(([a, b, c]) => inTri(p, pts[a], pts[b], pts[c]));
     if (t < 0) throw new Error(`interior point ${p} outside the hull`);
@@ -129,7 +130,39 @@ export function triangulate(hull, inner = []) {
     pts.push(p);
     tris.splice(t, 1, [a, b, q], [b, c, q], [c, a, q]);
   }
+  flipAll();
   return tris.flat();
+}
+
+/** Lawson flips towards a Delaunay triangulation; hull edges stay, the count of triangles too. */
+function delaunayFlips(pts, tris, hullCount) {
+  const isHullEdge = (i, j) => i < hullCount && j < hullCount && (Math.abs(i - j) === 1 || Math.abs(i - j) === hullCount - 1);
+  const inCircle = (a, b, c, d) => {
+    const [ax, ay] = [a[0] - d[0], a[1] - d[1]], [bx, by] = [b[0] - d[0], b[1] - d[1]], [cx, cy] = [c[0] - d[0], c[1] - d[1]];
+    const det = (ax * ax + ay * ay) * (bx * cy - cx * by) - (bx * bx + by * by) * (ax * cy - cx * ay) + (cx * cx + cy * cy) * (ax * by - bx * ay);
+    return det * Math.sign(area2(a, b, c)) > 1e-9;
+  };
+  for (let pass = 0; pass < 200; pass++) {
+    let flipped = false;
+    for (let t = 0; t < tris.length && !flipped; t++) {
+      for (let e = 0; e < 3 && !flipped; e++) {
+        const [i, j] = [tris[t][e], tris[t][(e + 1) % 3]];
+        if (isHullEdge(i, j)) continue;
+        const k = tris[t][(e + 2) % 3];
+        const u = tris.findIndex((tr, x) => x !== t && tr.includes(i) && tr.includes(j));
+        if (u < 0) continue;
+        const l = tris[u].find((v) => v !== i && v !== j);
+        if (!inCircle(pts[i], pts[j], pts[k], pts[l])) continue;
+        // Flip only when the quad is convex (both new triangles keep the orientation).
+        const s0 = Math.sign(area2(pts[i], pts[j], pts[k]));
+        if (Math.sign(area2(pts[k], pts[i], pts[l])) !== s0 || Math.sign(area2(pts[l], pts[j], pts[k])) !== s0) continue;
+        tris[t] = [k, i, l];
+        tris[u] = [l, j, k];
+        flipped = true;
+      }
+    }
+    if (!flipped) break;
+  }
 }
 
 /** World point of a uv on a box mesh. */
@@ -236,10 +269,10 @@ function memberships(raw, bones, { total, max, counts = {}, forceMax = true, fix
 }
 
 /** Weights over each vertex's bones; `lead` names the bone that must weigh most, if any. */
-function weightsFor(raw, sets, lead = []) {
+function weightsFor(raw, sets, lead = [], cap = {}, sharp = 2) {
   return sets.map((bs, i) => {
-    // Closeness squared: the nearest bone clearly leads, far ones keep a trace.
-    let list = bs.map((b) => [b, Math.max(raw[i][b] ** 2, 1e-16)]);
+    // Closeness to a power: the nearest bone leads, far ones keep a trace.
+    let list = bs.map((b) => [b, Math.max(raw[i][b] ** sharp, 1e-16)]);
     const sum = list.reduce((s, [, w]) => s + w, 0);
     list = list.map(([b, w]) => [b, w / sum]);
     const want = lead[i];
@@ -251,8 +284,8 @@ function weightsFor(raw, sets, lead = []) {
       const share = Math.min(0.45, os);
       list = [[want, 1 - share], ...others.map(([b, w]) => [b, (share * w) / os])];
     }
-    // Keep every chosen bone above the rounding floor.
-    list = list.map(([b, w]) => [b, Math.max(w, 0.002)]);
+    // Keep every chosen bone above the rounding floor, and capped bones below their cap.
+    list = list.map(([b, w]) => [b, Math.max(cap[b] !== undefined && lead[i] !== b ? Math.min(w, cap[b]) : w, 0.002)]);
     const s2 = list.reduce((s, [, w]) => s + w, 0);
     return roundWeights(list.map(([b, w]) => [b, w / s2]));
   });
@@ -278,7 +311,7 @@ export function buildMeshes() {
     const sets = memberships(raw, m.weightBones, { total: m.influences, max: m.maxBonesPerVertex, counts, fixed, lead });
     // Leading bones must be among each vertex's bones.
     lead.forEach((b, i) => { if (b && !sets[i].includes(b)) throw new Error(`${m.name}: vertex ${i} does not reach ${b}`); });
-    const weights = weightsFor(raw, sets, lead);
+    const weights = weightsFor(raw, sets, lead, CAP[m.name], m.name === 'Parrot_celebratoin_2__0017_body' ? 1 : 2);
     const vertices = [];
     weights.forEach((list, i) => {
       vertices.push(list.length);
@@ -314,6 +347,9 @@ function baseOnHead(m, g) {
  * How far the other bones of the body reach (the tail bones' reach is stated): the
  * trunk and head bones reach far, the thighs and the beak only their own corners.
  */
+/** Bones that only brush the body: the thighs swing with the feet, so they keep a trace. */
+const CAP = { Parrot_celebratoin_2__0017_body: { L_Leg: 0.02, R_Leg: 0.02 } };
+
 const SPREAD = { Parrot_celebratoin_2__0017_body: { Body1: 40, Body2: 34, Head: 22, L_Leg: 4, R_Leg: 4, beak: 4 } };
 
 /** Which bone must weigh most on each vertex, where the facts say so. */
@@ -325,11 +361,9 @@ function leads(m, g) {
     const upper = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
     upper.forEach((v, k) => { lead[v] = k < 5 ? 'bone2' : k < 11 ? 'bone3' : 'bone4'; });
     [30, 29, 28, 27, 26, 25].forEach((v, k) => { lead[v] = k < 3 ? 'Tail4' : 'Tail5'; });
-    // Elsewhere the body, chest and head lead (never a tail bone).
-    for (let i = 0; i < n; i++) if (!lead[i]) {
-      const [x, y] = g.world[i];
-      lead[i] = y > 640 ? 'Head' : y > 420 ? 'Body2' : 'Body1';
-    }
+    // Elsewhere the body, chest and head share the vertices by closeness; near the tail
+    // base, where a tail bone would come out heaviest, the lower body leads.
+    for (let i = 0; i < n; i++) if (!lead[i] && g.world[i][0] > 60) lead[i] = 'Body1';
   }
   if (m.name === 'Parrot_celebratoin_2__0016_feather') {
     // Seven vertices at the tip follow Tail3.
