@@ -36,7 +36,8 @@ const POSES: Pose[] = [
   { key: 'tutor', label: 'tutor: HideTutor, End', at: 1.35, actionAt: 1.0, action: (sc) => sc.HideTutor() },
 ];
 for (const key of ['celeb_normal', 'celeb_bayan', 'celeb_vorlund'] as const) {
-  for (const f of [0.15, 0.5, 0.85]) {
+  // Inside the square: the dance parrot walks out of it near its end.
+  for (const f of [0.15, 0.5, 0.75]) {
     POSES.push({ key, label: `${key} @ ${(LENGTHS[key]! * f).toFixed(2)}s`, at: LENGTHS[key]! * f });
   }
 }
