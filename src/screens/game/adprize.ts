@@ -6,6 +6,7 @@ import { app } from '../../app';
 import { random } from '../../helpers';
 import { texturehost } from '../../texturehost';
 import { Easing, Interpolation, tween } from '../../tweens';
+import { Dimmer } from '../utils/dimmer';
 import { InterfaceBuilder, type PlacedText } from '../utils/InterfaceBuilder';
 
 export const chestCount = 3;
@@ -47,7 +48,8 @@ export type AmountGroup = Container & { plate: Container; label: PlacedText };
 
 export class AdPrize {
   readonly container = new Container();
-  readonly greyBlocker: Sprite;
+  /** Swallows every press; the prize closes only by its timer or the back key. */
+  readonly greyBlocker = new Dimmer({ alpha: 0.7, inMs: 700, inEasing: Easing.Exponential.Out });
   readonly title: PlacedText;
   readonly titleHolder = new Container();
   /** Each chest's node (moved and scaled) holding its picture (shaken). */
@@ -75,15 +77,8 @@ export class AdPrize {
     const closedTex = texturehost.Load('asset/MainScreen/chest_closed.png');
     const c = this.container;
 
-    this.greyBlocker = new Sprite(texturehost.Load('asset/wnds/tiled1.jpg'));
-    this.greyBlocker.anchor.set(0.5);
-    this.greyBlocker.scale.set(3);
-    this.greyBlocker.alpha = 0;
-    this.greyBlocker.eventMode = 'static';
-    // Swallows every press; the prize closes only by its timer or the back key.
-    this.greyBlocker.on('pointerdown', (e) => e.stopPropagation());
     c.addChild(this.greyBlocker);
-    tween(this.greyBlocker).to({ alpha: 0.7 }, 700).easing(Easing.Exponential.Out).start();
+    this.greyBlocker.FadeIn();
 
     this.title = InterfaceBuilder.CreateAndPlaceText(this.titleHolder, 0, 0, 0.25, 1.35 / 0.5, '#FFFFFF');
     this.title.setText(gameData()?.localization?.['adprize_screen_title'] ?? '');

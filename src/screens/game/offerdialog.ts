@@ -12,8 +12,16 @@ import { SetCanvasSize } from '../../shell';
 import { FBHelper, type SocialNetwork } from '../../social/FBHelper';
 import { VKHelper } from '../../social/VKHelper';
 import { texturehost } from '../../texturehost';
-import { Easing, tween, type Tween } from '../../tweens';
-import { InterfaceBuilder, type ContainerWithBackground, type PlacedText } from '../utils/InterfaceBuilder';
+import { Easing, tween } from '../../tweens';
+import { CreateCloseButton, ShowOnLayer, TweenSet } from '../utils/dialogparts';
+import { DIALOG_DIM, Dimmer } from '../utils/dimmer';
+import {
+  InterfaceBuilder,
+  centredSprite,
+  tappable,
+  type ContainerWithBackground,
+  type PlacedText,
+} from '../utils/InterfaceBuilder';
 import { AdPrize } from './adprize';
 import { SharingSeletor } from './sharingselector';
 import { WaitingSplash } from './waitingsplash';
@@ -109,7 +117,8 @@ export class OfferDialog {
   readonly onMoneyEarned: () => void;
   readonly onClose: () => void;
   readonly container = new Container();
-  readonly greyBlocker: Sprite;
+  /** Swallows presses; it does not close the shop. */
+  readonly greyBlocker = new Dimmer(DIALOG_DIM);
   readonly closeBtn: Container;
   readonly titleHolder = new Container();
   readonly title: PlacedText;
@@ -117,12 +126,11 @@ export class OfferDialog {
   readonly bigPack: ShopTile;
   readonly winPrize: ShopTile;
   readonly askFriends: ShopTile;
-  fadeTween: Tween<Sprite> | null = null;
   prize: AdPrize | null = null;
   readonly sharingSelector = new SharingSeletor();
   waitingSplash: WaitingSplash | null = null;
   private open = false;
-  private running: Tween<object>[] = [];
+  private readonly tweens = new TweenSet();
   private countdown: ReturnType<typeof setInterval> | null = null;
   private closingOurselves = false;
 
@@ -134,13 +142,6 @@ export class OfferDialog {
     const c = this.container;
     c.visible = false;
 
-    this.greyBlocker = new Sprite(texturehost.Load('asset/wnds/tiled1.jpg'));
-    this.greyBlocker.anchor.set(0.5);
-    this.greyBlocker.scale.set(3);
-    this.greyBlocker.alpha = 0;
-    this.greyBlocker.eventMode = 'static';
-    // Swallows presses; it does not close the shop.
-    this.greyBlocker.on('pointerdown', (e) => e.stopPropagation());
     c.addChild(this.greyBlocker);
 
     const orange = 'asset/Shop/button_orange.png';
@@ -155,22 +156,7 @@ export class OfferDialog {
     this.titleHolder.y = HIDDEN_Y;
     c.addChild(this.titleHolder);
 
-    this.closeBtn = new Container();
-    const face = new Sprite(texturehost.Load('asset/Game/button_close.png'));
-    face.anchor.set(0.5);
-    face.width = 0.25;
-    face.height = 0.25;
-    this.closeBtn.addChild(face);
-    this.closeBtn.position.set(0.85, HIDDEN_Y);
-    this.closeBtn.hitArea = new Rectangle(-0.125, -0.125, 0.25, 0.25);
-    this.closeBtn.eventMode = 'static';
-    this.closeBtn.cursor = 'pointer';
-    this.closeBtn.on('pointerdown', (e) => e.stopPropagation());
-    this.closeBtn.on('pointertap', (e) => {
-      e.stopPropagation();
-      this.Hide();
-    });
-    InterfaceBuilder.ApplyTweensOn(this.closeBtn);
+    this.closeBtn = CreateCloseButton(HIDDEN_Y, () => this.Hide());
     c.addChild(this.closeBtn);
 
     this.UpdatePrizeTile();
@@ -185,40 +171,23 @@ export class OfferDialog {
     const tile = InterfaceBuilder.CreateContainerWithBackground(plate, b(x), b(y), b(TILE_SIZE), b(TILE_SIZE), 0.1) as ShopTile;
     tile.scale.set(0);
 
-    tile.icon = new Sprite(texturehost.Load(icon));
-    tile.icon.anchor.set(0.5);
-    tile.icon.width = 0.63;
-    tile.icon.height = 0.41;
+    tile.icon = centredSprite(texturehost.Load(icon), 0.63, 0.41);
     tile.addChild(tile.icon);
 
     const btn = new Container() as ShopTile['button'];
     btn.position.set(0, 0.27);
-    btn.back = new Sprite(texturehost.Load(button));
-    btn.back.anchor.set(0.5);
-    btn.back.width = 0.6;
-    btn.back.height = 0.17;
+    btn.back = centredSprite(texturehost.Load(button), 0.6, 0.17);
     btn.addChild(btn.back);
     // The whole tile takes the presses of its button.
     btn.hitArea = new Rectangle(-TILE_SIZE / 2, -TILE_SIZE / 2 - 0.27, TILE_SIZE, TILE_SIZE);
-    btn.eventMode = 'static';
-    btn.cursor = 'pointer';
-    btn.on('pointerdown', (e) => e.stopPropagation());
-    btn.on('pointertap', (e) => {
-      e.stopPropagation();
-      action();
-    });
-    InterfaceBuilder.ApplyTweensOn(btn);
+    tappable(btn, action);
     tile.button = btn;
     tile.buyLabel = InterfaceBuilder.CreateAndPlaceText(btn, 0, b(-0.015), 0.19, b(0.425), '#FFFFFF');
     tile.addChild(btn);
 
     tile.label = InterfaceBuilder.CreateAndPlaceText(tile, b(pack ? -0.05 : 0), b(-0.28), 0.21, b(pack ? 0.3 : 0.65), '#FFFFFF');
     if (pack) {
-      tile.coin = new Sprite(texturehost.Load('asset/MainScreen/coin.png'));
-      tile.coin.anchor.set(0.5);
-      tile.coin.width = 0.15;
-      tile.coin.height = 0.15;
-      tile.coin.position.set(0.21, -0.26);
+      tile.coin = centredSprite(texturehost.Load('asset/MainScreen/coin.png'), 0.15, 0.15, 0.21, -0.26);
       tile.addChild(tile.coin);
     }
     this.container.addChild(tile);
@@ -240,29 +209,23 @@ export class OfferDialog {
   }
 
   private StopAll(): void {
-    this.fadeTween?.stop();
-    this.fadeTween = null;
-    for (const t of this.running) t.stop();
-    this.running = [];
-  }
-
-  private run<T extends object>(t: Tween<T>): void {
-    this.running.push(t as unknown as Tween<object>);
-    t.start();
+    this.greyBlocker.StopFade();
+    this.tweens.StopAll();
   }
 
   Show(title?: string): void {
     this.StopAll();
     this.open = true;
+    const t = this.tweens;
     const grow = (tile: ShopTile, ms: number, delay: number) =>
-      this.run(tween(tile.scale).to({ x: 1, y: 1 }, ms).delay(delay).easing(Easing.Quintic.Out));
-    this.run(tween(this.titleHolder.position).to({ y: TITLE_SHOWN_Y }, 250).delay(50).easing(Easing.Quintic.Out));
-    this.run(tween(this.closeBtn.position).to({ y: CLOSE_SHOWN_Y }, 200).delay(100).easing(Easing.Quintic.Out));
+      t.run(tween(tile.scale).to({ x: 1, y: 1 }, ms).delay(delay).easing(Easing.Quintic.Out));
+    t.run(tween(this.titleHolder.position).to({ y: TITLE_SHOWN_Y }, 250).delay(50).easing(Easing.Quintic.Out));
+    t.run(tween(this.closeBtn.position).to({ y: CLOSE_SHOWN_Y }, 200).delay(100).easing(Easing.Quintic.Out));
     grow(this.smallPack, 250, 50);
     grow(this.bigPack, 200, 100);
     grow(this.winPrize, 150, 150);
     grow(this.askFriends, 100, 200);
-    this.fadeTween = tween(this.greyBlocker).to({ alpha: 0.6 }, 400).start();
+    this.greyBlocker.FadeIn();
 
     this.title.setText(title ?? '');
     // The holder's origin is the title's top edge.
@@ -288,9 +251,7 @@ export class OfferDialog {
     this.StartCountdown();
     this.container.visible = true;
     const layer = app.effectsContainer;
-    if (!layer) return;
-    if (this.container.parent === layer) layer.setChildIndex(this.container, layer.children.length - 1);
-    else layer.addChild(this.container);
+    if (layer) ShowOnLayer(layer, this.container);
   }
 
   Hide(): void {
@@ -298,23 +259,19 @@ export class OfferDialog {
     this.open = false;
     this.StopAll();
     for (const node of [this.titleHolder, this.closeBtn]) {
-      this.run(tween(node.position).to({ y: HIDDEN_Y }, 300).easing(Easing.Quintic.In));
+      this.tweens.run(tween(node.position).to({ y: HIDDEN_Y }, 300).easing(Easing.Quintic.In));
     }
     for (const tile of [this.smallPack, this.bigPack, this.winPrize, this.askFriends]) {
-      this.run(tween(tile.scale).to({ x: 0, y: 0 }, 300).easing(Easing.Quintic.In));
+      this.tweens.run(tween(tile.scale).to({ x: 0, y: 0 }, 300).easing(Easing.Quintic.In));
     }
-    this.fadeTween = tween(this.greyBlocker)
-      .to({ alpha: 0 }, 300)
-      .onComplete(() => {
-        this.fadeTween = null;
-        this.StopCountdown();
-        this.container.visible = false;
-        this.closingOurselves = true;
-        this.container.parent?.removeChild(this.container);
-        this.closingOurselves = false;
-        this.onClose();
-      })
-      .start();
+    this.greyBlocker.FadeOut(() => {
+      this.StopCountdown();
+      this.container.visible = false;
+      this.closingOurselves = true;
+      this.container.parent?.removeChild(this.container);
+      this.closingOurselves = false;
+      this.onClose();
+    });
   }
 
   /** Back to the closed state at once, without the owner's callback. */
@@ -323,7 +280,7 @@ export class OfferDialog {
     this.StopCountdown();
     this.open = false;
     this.container.visible = false;
-    this.greyBlocker.alpha = 0;
+    this.greyBlocker.Reset();
     this.titleHolder.y = HIDDEN_Y;
     this.closeBtn.y = HIDDEN_Y;
     for (const tile of [this.smallPack, this.bigPack, this.winPrize, this.askFriends]) tile.scale.set(0);

@@ -8,8 +8,10 @@ import { storage } from '../../platform/storage';
 import { storePageBackend } from '../../platform/storepage';
 import { settings } from '../../settings';
 import { texturehost } from '../../texturehost';
-import { Easing, tween, type Tween } from '../../tweens';
-import { InterfaceBuilder, type PlacedText } from '../utils/InterfaceBuilder';
+import { Easing, tween } from '../../tweens';
+import { CreateCloseButton, ShowOnLayer, TweenSet } from '../utils/dialogparts';
+import { DIALOG_DIM, Dimmer } from '../utils/dimmer';
+import { InterfaceBuilder, centredSprite, tappable, type PlacedText } from '../utils/InterfaceBuilder';
 
 export const TITLE_SHOWN_Y = -0.35;
 export const CLOSE_SHOWN_Y = -0.85;
@@ -50,14 +52,14 @@ export class RatePopup {
   readonly onOpen: () => void;
   readonly onClose: () => void;
   readonly container = new Container();
-  readonly greyBlocker: Sprite;
+  /** Swallows presses. */
+  readonly greyBlocker = new Dimmer(DIALOG_DIM);
   readonly titleHolder = new Container();
   readonly title: PlacedText;
   readonly closeBtn: Container;
   readonly rateBtn: Container & { back: Sprite; label: PlacedText };
-  fadeTween: Tween<Sprite> | null = null;
   private open = false;
-  private running: Tween<object>[] = [];
+  private readonly tweens = new TweenSet();
   private closingOurselves = false;
 
   constructor(onOpen: () => void, onClose: () => void) {
@@ -65,13 +67,6 @@ export class RatePopup {
     this.onClose = onClose;
     const c = this.container;
     c.visible = false;
-
-    this.greyBlocker = new Sprite(texturehost.Load('asset/wnds/tiled1.jpg'));
-    this.greyBlocker.anchor.set(0.5);
-    this.greyBlocker.scale.set(3);
-    this.greyBlocker.alpha = 0;
-    this.greyBlocker.eventMode = 'static';
-    this.greyBlocker.on('pointerdown', (e) => e.stopPropagation());
     c.addChild(this.greyBlocker);
 
     this.title = InterfaceBuilder.CreateAndPlaceText(this.titleHolder, 0, 0, 0.25, 1.35 / 0.5, '#FFFFFF');
@@ -79,46 +74,25 @@ export class RatePopup {
     c.addChild(this.titleHolder);
 
     const rate = new Container() as RatePopup['rateBtn'];
-    rate.back = new Sprite(texturehost.Load('asset/Shop/button_orange.png'));
-    rate.back.anchor.set(0.5);
-    rate.back.width = 0.9;
-    rate.back.height = 0.25;
+    rate.back = centredSprite(texturehost.Load('asset/Shop/button_orange.png'), 0.9, 0.25);
     rate.addChild(rate.back);
     rate.label = InterfaceBuilder.CreateAndPlaceText(rate, 0, -0.015 / 0.5, 0.19, 0.425 / 0.5, '#FFFFFF');
     rate.hitArea = new Rectangle(-0.45, -0.125, 0.9, 0.25);
-    this.rateBtn = this.Button(rate, () => {
+    // The buttons act only while the popup is open, not while it closes.
+    tappable(rate, () => {
+      if (!this.open) return;
       this.OnRate();
       this.Hide();
     });
+    this.rateBtn = rate;
     c.addChild(rate);
 
-    const close = new Container();
-    const face = new Sprite(texturehost.Load('asset/Game/button_close.png'));
-    face.anchor.set(0.5);
-    face.width = 0.25;
-    face.height = 0.25;
-    close.addChild(face);
-    close.hitArea = new Rectangle(-0.125, -0.125, 0.25, 0.25);
-    close.position.set(0.85, HIDDEN_Y);
-    this.closeBtn = this.Button(close, () => this.Hide());
-    c.addChild(close);
+    this.closeBtn = CreateCloseButton(HIDDEN_Y, () => this.Hide());
+    c.addChild(this.closeBtn);
 
     c.on('removed', () => {
       if (!this.closingOurselves) this.Reset();
     });
-  }
-
-  /** Press feedback, acting on the release. */
-  private Button<T extends Container>(node: T, action: () => void): T {
-    node.eventMode = 'static';
-    node.cursor = 'pointer';
-    node.on('pointerdown', (e) => e.stopPropagation());
-    node.on('pointertap', (e) => {
-      e.stopPropagation();
-      if (this.open) action();
-    });
-    InterfaceBuilder.ApplyTweensOn(node);
-    return node;
   }
 
   /** Opens the popup unless it was shown this run, the player has rated, or the store page cannot be opened. */
@@ -131,9 +105,9 @@ export class RatePopup {
 
     this.StopAll();
     this.open = true;
-    this.run(tween(this.titleHolder.position).to({ y: TITLE_SHOWN_Y }, 250).delay(50).easing(Easing.Quintic.Out));
-    this.run(tween(this.closeBtn.position).to({ y: CLOSE_SHOWN_Y }, 200).delay(100).easing(Easing.Quintic.Out));
-    this.fadeTween = tween(this.greyBlocker).to({ alpha: 0.6 }, 400).start();
+    this.tweens.run(tween(this.titleHolder.position).to({ y: TITLE_SHOWN_Y }, 250).delay(50).easing(Easing.Quintic.Out));
+    this.tweens.run(tween(this.closeBtn.position).to({ y: CLOSE_SHOWN_Y }, 200).delay(100).easing(Easing.Quintic.Out));
+    this.greyBlocker.FadeIn();
 
     this.rateBtn.label.setText(text('rate_us_btn'));
     this.title.setText(text('rate_us'));
@@ -141,9 +115,7 @@ export class RatePopup {
 
     this.container.visible = true;
     const layer = app.effectsContainer;
-    if (!layer) return;
-    if (this.container.parent === layer) layer.setChildIndex(this.container, layer.children.length - 1);
-    else layer.addChild(this.container);
+    if (layer) ShowOnLayer(layer, this.container);
   }
 
   Hide(): void {
@@ -151,19 +123,15 @@ export class RatePopup {
     this.open = false;
     this.StopAll();
     for (const node of [this.titleHolder, this.closeBtn]) {
-      this.run(tween(node.position).to({ y: HIDDEN_Y }, 300).easing(Easing.Quintic.In));
+      this.tweens.run(tween(node.position).to({ y: HIDDEN_Y }, 300).easing(Easing.Quintic.In));
     }
-    this.fadeTween = tween(this.greyBlocker)
-      .to({ alpha: 0 }, 300)
-      .onComplete(() => {
-        this.fadeTween = null;
-        this.container.visible = false;
-        this.closingOurselves = true;
-        this.container.parent?.removeChild(this.container);
-        this.closingOurselves = false;
-        this.onClose();
-      })
-      .start();
+    this.greyBlocker.FadeOut(() => {
+      this.container.visible = false;
+      this.closingOurselves = true;
+      this.container.parent?.removeChild(this.container);
+      this.closingOurselves = false;
+      this.onClose();
+    });
   }
 
   /** Stores the rated flag, then opens the store page on a phone. */
@@ -179,15 +147,8 @@ export class RatePopup {
   }
 
   private StopAll(): void {
-    this.fadeTween?.stop();
-    this.fadeTween = null;
-    for (const t of this.running) t.stop();
-    this.running = [];
-  }
-
-  private run<T extends object>(t: Tween<T>): void {
-    this.running.push(t as unknown as Tween<object>);
-    t.start();
+    this.greyBlocker.StopFade();
+    this.tweens.StopAll();
   }
 
   /** Closed at once: a screen switch swept it off the dialog layer. */
@@ -195,7 +156,7 @@ export class RatePopup {
     this.StopAll();
     this.open = false;
     this.container.visible = false;
-    this.greyBlocker.alpha = 0;
+    this.greyBlocker.Reset();
     this.titleHolder.y = HIDDEN_Y;
     this.closeBtn.y = HIDDEN_Y;
   }

@@ -6,14 +6,15 @@ import { random } from '../../helpers';
 import { texturehost } from '../../texturehost';
 import { ticker } from '../../ticker';
 import { Easing, Interpolation, tween } from '../../tweens';
-import { InterfaceBuilder, type PlacedText } from '../utils/InterfaceBuilder';
+import { Dimmer, SPLASH_DIM } from '../utils/dimmer';
+import { InterfaceBuilder, centredSprite, type PlacedText } from '../utils/InterfaceBuilder';
 
 export const NO_CONNECTION = 'no_connection';
 
 export class WaitingSplash {
   onDestroy?: () => void;
   container = new Container();
-  greyBlocker: Sprite;
+  greyBlocker: Dimmer;
   loading: Sprite | null = null;
   icon: Sprite | null = null;
   currentLabel: PlacedText | null = null;
@@ -25,14 +26,12 @@ export class WaitingSplash {
     const closable = message !== undefined && message !== null && message !== '';
     this.coinTex = texturehost.Load('asset/MainScreen/coin.png');
 
-    this.greyBlocker = new Sprite(texturehost.Load('asset/wnds/tiled1.jpg'));
-    this.greyBlocker.anchor.set(0.5);
-    this.greyBlocker.scale.set(3);
-    this.greyBlocker.alpha = 0;
-    this.greyBlocker.eventMode = 'static';
-    this.greyBlocker.on('pointerdown', (e) => {
-      e.stopPropagation();
-      if (closable) this.Hide();
+    // It takes every press; one closes a splash with a message.
+    this.greyBlocker = new Dimmer({
+      ...SPLASH_DIM,
+      onPress: () => {
+        if (closable) this.Hide();
+      },
     });
     this.container.addChild(this.greyBlocker);
 
@@ -55,7 +54,7 @@ export class WaitingSplash {
 
     for (let i = 0; i < (coinCount || 0); i++) this.ThrowCoin(i, coinCount!);
 
-    tween(this.greyBlocker).to({ alpha: 0.7 }, 300).easing(Easing.Exponential.Out).start();
+    this.greyBlocker.FadeIn();
     ticker.add(this.Update, this);
     // A screen switch empties the top layer without Hide: leave the ticker then too.
     this.container.once('removed', () => ticker.remove(this.Update, this));
@@ -63,10 +62,7 @@ export class WaitingSplash {
   }
 
   private centredSprite(address: string, size: number): Sprite {
-    const s = new Sprite(texturehost.Load(address));
-    s.anchor.set(0.5);
-    s.width = size;
-    s.height = size;
+    const s = centredSprite(texturehost.Load(address), size);
     this.container.addChild(s);
     return s;
   }

@@ -1,9 +1,9 @@
 // The debug word list: every candidate word of the stage over a dimmed screen,
 // the answer in green, while the space key is held.
-import { Container, Sprite } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { app } from '../../app';
-import { texturehost } from '../../texturehost';
 import { Easing, tween } from '../../tweens';
+import { Dimmer, SPLASH_DIM } from '../utils/dimmer';
 import { InterfaceBuilder, type PlacedText } from '../utils/InterfaceBuilder';
 
 export const KEY_SPACE = 32;
@@ -14,21 +14,17 @@ const COLUMN_SPAN = 1.23;
 export class WordHint {
   onDestroy: (() => void) | undefined;
   readonly container = new Container();
-  readonly greyBlocker: Sprite;
+  /** Takes no presses. */
+  readonly greyBlocker = new Dimmer({ ...SPLASH_DIM, swallowPresses: false });
   readonly labels: PlacedText[] = [];
   private closing = false;
   private closed = false;
 
   constructor(words: ReadonlyArray<string>, rightWord: string, onDestroy?: () => void) {
     this.onDestroy = onDestroy;
-    this.greyBlocker = new Sprite(texturehost.Load('asset/wnds/tiled1.jpg'));
-    this.greyBlocker.anchor.set(0.5);
-    this.greyBlocker.scale.set(3);
-    this.greyBlocker.alpha = 0;
-    this.greyBlocker.eventMode = 'none';
     this.container.eventMode = 'none';
     this.container.addChild(this.greyBlocker);
-    tween(this.greyBlocker).to({ alpha: 0.7 }, 300).easing(Easing.Exponential.Out).start();
+    this.greyBlocker.FadeIn();
 
     const n = words.length;
     words.forEach((w, i) => {

@@ -72,6 +72,39 @@ export class PlacedText extends Text {
   }
 }
 
+/** A sprite of `texture` centred on (x, y), `w` by `h` screen units. */
+export function centredSprite(texture: Texture, w: number, h = w, x = 0, y = 0): Sprite {
+  const s = new Sprite(texture);
+  s.anchor.set(0.5);
+  s.width = w;
+  s.height = h;
+  s.position.set(x, y);
+  return s;
+}
+
+/** Makes `target` a control that acts on press and passes the press no further, with the toolkit's press feedback after its own action. */
+export function pressable(target: DisplayObject, action: () => void): void {
+  target.eventMode = 'static';
+  target.cursor = 'pointer';
+  target.on('pointerdown', (e) => {
+    e.stopPropagation();
+    action();
+  });
+  InterfaceBuilder.ApplyTweensOn(target);
+}
+
+/** Makes `target` a button that acts on release (a tap), taking its presses, with the toolkit's press feedback. */
+export function tappable(target: DisplayObject, action: () => void): void {
+  target.eventMode = 'static';
+  target.cursor = 'pointer';
+  target.on('pointerdown', (e) => e.stopPropagation());
+  target.on('pointertap', (e) => {
+    e.stopPropagation();
+    action();
+  });
+  InterfaceBuilder.ApplyTweensOn(target);
+}
+
 export type ContainerWithBackground = Container & { background: NineSlicedContainer };
 export type ScrollBar = Container & { getHeight(): number; setHeight(value: number): void };
 type Feedback = DisplayObject & { scaleTween?: Tween<{ s: number }> | null };
