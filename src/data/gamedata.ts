@@ -2,7 +2,7 @@
 // stage generation, the win check, stars, coins and every piece of stored progress.
 import { app } from '../app';
 import { ReportCaughtError } from '../errors';
-import { DispatchEvent, NumberToFixedString, random, shuffle } from '../helpers';
+import { NumberToFixedString, random, shuffle } from '../helpers';
 import { readStoredInt, storage } from '../platform/storage';
 import { contentBaseUrl } from '../settings';
 import { StageData } from './stagedata';
@@ -267,7 +267,8 @@ export class GameData {
       app.admobHelper?.PrepareVideo?.();
       this.ArmPeriodicVideo(config.adsdelay);
     }
-    DispatchEvent('configInited');
+    // A plain document event: it carries no data and does not bubble.
+    if (typeof document !== 'undefined') document.dispatchEvent(new Event('configInited'));
   }
 
   /** One repeating rewarded video per run, every `minutes`. */

@@ -187,17 +187,22 @@ describe('downloads', () => {
     const seen: Array<[boolean, boolean]> = [];
     let gd: GameData | null = null;
     const on = () => seen.push([gd!.config !== null, gd!.IsLoaded()]);
+    let reachedWindow = false;
+    const onWindow = () => (reachedWindow = true);
     document.addEventListener('configInited', on);
+    window.addEventListener('configInited', onWindow);
     try {
       gd = create(content);
       await settle();
       expect(seen).toEqual([[true, false]]);
+      expect(reachedWindow).toBe(false); // it does not bubble
       content.held[0].release();
       await settle();
       expect(gd.IsLoaded()).toBe(true);
       expect(seen).toHaveLength(1);
     } finally {
       document.removeEventListener('configInited', on);
+      window.removeEventListener('configInited', onWindow);
     }
   });
 });
