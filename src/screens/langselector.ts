@@ -9,12 +9,19 @@ import { bridge } from '../platform/bridge';
 import { SetInterface } from '../shell';
 import { texturehost } from '../texturehost';
 import { ticker } from '../ticker';
-import { Easing, tween, type Tween } from '../tweens';
+import { Easing, type Tween } from '../tweens';
 import type { Screen } from './screen';
-import { InterfaceBuilder, type ContainerWithBackground, type PlacedText, type ScrollBar } from './utils/InterfaceBuilder';
+import { Coast, DragStep, EdgeSpring, IsTap, clamp } from './utils/dragscroll';
+import {
+  InterfaceBuilder,
+  centredSprite,
+  pressable,
+  type ContainerWithBackground,
+  type PlacedText,
+  type ScrollBar,
+} from './utils/InterfaceBuilder';
+import { Mover } from './utils/mover';
 
-/** A release within this many canvas pixels of its press is a tap. */
-export const CLICK_DIST = 10;
 /** Distance between two rows, in screen units. */
 export const ROW_STEP = 0.3;
 export const LIST_SHOWN_Y = -0.7;
@@ -45,37 +52,12 @@ export const langScroll = {
   sbMousePressed: false,
 };
 
-export function clamp(v: number, lo: number, hi: number): number {
-  return Math.max(lo, Math.min(hi, v));
-}
-
-/** Whether a release at `to` (canvas pixels) is a tap on the press at `from`. */
-export function IsTap(from: { x: number; y: number }, to: { x: number; y: number }): boolean {
-  return Math.hypot(to.x - from.x, to.y - from.y) <= CLICK_DIST;
-}
-
-/** A sprite of `texture` centred on (x, y), `w` by `h` screen units. */
-export function centredSprite(texture: Texture, w: number, h = w, x = 0, y = 0): Sprite {
-  const s = new Sprite(texture);
-  s.anchor.set(0.5);
-  s.width = w;
-  s.height = h;
-  s.position.set(x, y);
-  return s;
-}
-
 /** The side screens' close button: acts on press, with the toolkit's press feedback. */
 export function CloseButton(onPress: () => void): Container {
   const btn = new Container();
   btn.addChild(centredSprite(texturehost.Load('asset/Game/button_close.png'), 0.25));
   btn.position.set(-0.85, CLOSE_WAIT_Y);
-  btn.eventMode = 'static';
-  btn.cursor = 'pointer';
-  btn.on('pointerdown', (e) => {
-    e.stopPropagation();
-    onPress();
-  });
-  InterfaceBuilder.ApplyTweensOn(btn);
+  pressable(btn, onPress);
   return btn;
 }
 
@@ -89,26 +71,6 @@ export function Discard(node: DisplayObject): void {
   (node as DisplayObject & { scaleTween?: Tween<object> | null }).scaleTween?.stop();
   node.parent?.removeChild(node);
   node.destroy({ children: true });
-}
-
-/** Moves one node's position, replacing whatever move it had running. */
-export class Mover {
-  private readonly running = new Map<DisplayObject, Tween<object>>();
-
-  Move(
-    target: DisplayObject,
-    y: number,
-    ms: number,
-    easing: (k: number) => number,
-    delayMs = 0,
-    onComplete?: () => void,
-  ): void {
-    this.running.get(target)?.stop();
-    const t = tween(target.position as unknown as { y: number }).to({ y }, ms).delay(delayMs).easing(easing);
-    if (onComplete) t.onComplete(onComplete);
-    this.running.set(target, t as unknown as Tween<object>);
-    t.start();
-  }
 }
 
 export type LangRow = ContainerWithBackground & { langIndex: number };
@@ -305,20 +267,10 @@ export class LangSelector implements Screen {
     s.prevPos = s.currentPos;
     const bBorder = Math.min(1.5 - ROW_STEP * this.itemsCount, 0);
     if (s.mousePressed) {
-      const factor = s.posShift > 0 || s.posShift < bBorder ? 0.3 : 1;
-      s.posShift += s.delta * factor;
-      s.inertSpeed = s.delta * factor;
+      DragStep(s, s.delta, bBorder, 0.3);
     } else {
-      if (s.posShift > 0) {
-        s.posShift -= dt * s.posShift * 0.2;
-        s.inertSpeed *= 0.3;
-      }
-      if (s.posShift < bBorder) {
-        s.posShift -= dt * (s.posShift - bBorder) * 0.2;
-        s.inertSpeed *= 0.3;
-      }
-      s.posShift += s.inertSpeed;
-      s.inertSpeed *= 0.94;
+      EdgeSpring(s, bBorder, dt);
+      Coast(s);
     }
     s.delta = 0;
     this.langList.y = LIST_SHOWN_Y + s.posShift;

@@ -9,22 +9,11 @@ import { SetInterface } from '../shell';
 import { texturehost } from '../texturehost';
 import { ticker } from '../ticker';
 import { Easing } from '../tweens';
-import {
-  Background,
-  CLOSE_SHOWN_Y,
-  CloseButton,
-  Discard,
-  IsTap,
-  LIST_HIDDEN_Y,
-  LIST_SHOWN_Y,
-  Mover,
-  PARKED_Y,
-  TITLE_SHOWN_Y,
-  centredSprite,
-  clamp,
-} from './langselector';
+import { Background, CLOSE_SHOWN_Y, CloseButton, Discard, LIST_HIDDEN_Y, LIST_SHOWN_Y, PARKED_Y, TITLE_SHOWN_Y } from './langselector';
 import type { Screen } from './screen';
-import { InterfaceBuilder, type PlacedText } from './utils/InterfaceBuilder';
+import { Coast, DragStep, EdgeSpring, IsTap, ShownX, clamp } from './utils/dragscroll';
+import { InterfaceBuilder, centredSprite, type PlacedText } from './utils/InterfaceBuilder';
+import { Mover } from './utils/mover';
 
 /** Distance between two games on the strip, in screen units. */
 export const GAME_STEP = 0.675;
@@ -50,12 +39,6 @@ export interface GameItem {
   /** The entry's store-link address, as the configuration gives it. */
   url: unknown;
   index: number;
-}
-
-/** The bent position of an item whose place on the strip is `x`. */
-export function ShownX(x: number): number {
-  if (Math.abs(x) > 1) return (x * Math.PI) / 4;
-  return (Math.sign(x) * Math.atan(Math.abs(1.2 * x))) / 1.1;
 }
 
 /** The carousel's position counted in games, and its part past the last whole game (with its sign). */
@@ -217,12 +200,9 @@ export class MoreGames implements Screen {
     s.prevPos = s.currentPos;
     const rBorder = Math.min(0, -GAME_STEP * (n - 1));
     if (s.mousePressed) {
-      const factor = s.posShift > 0 || s.posShift < rBorder ? 0.2 : 1;
-      s.posShift += s.delta * factor;
-      s.inertSpeed = s.delta * factor;
+      DragStep(s, s.delta, rBorder, 0.2);
     } else {
-      s.posShift += s.inertSpeed;
-      s.inertSpeed *= 0.94;
+      Coast(s);
       if (Math.abs(s.inertSpeed) > 0.01) {
         // A fling goes on to the next game in its direction and slows down there.
         const f = Fraction(s.posShift);
@@ -232,14 +212,7 @@ export class MoreGames implements Screen {
         // so the carousel cannot come to rest beyond the last game.
         s.posShift -= 0.1 * (1 - Math.abs(b)) * Math.sign(b);
       }
-      if (s.posShift > 0) {
-        s.posShift -= dt * s.posShift * 0.2;
-        s.inertSpeed *= 0.3;
-      }
-      if (s.posShift < rBorder) {
-        s.posShift -= dt * (s.posShift - rBorder) * 0.2;
-        s.inertSpeed *= 0.3;
-      }
+      EdgeSpring(s, rBorder, dt);
     }
 
     if (n > 0) {

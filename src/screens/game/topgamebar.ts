@@ -8,7 +8,7 @@ import type { Sound } from '../../audio/sound';
 import { texturehost } from '../../texturehost';
 import { Easing, tween, type Tween } from '../../tweens';
 import { EasyParticle } from '../utils/easyparticle';
-import { InterfaceBuilder, type ContainerWithBackground, type PlacedText } from '../utils/InterfaceBuilder';
+import { InterfaceBuilder, centredSprite, type ContainerWithBackground, type PlacedText } from '../utils/InterfaceBuilder';
 
 /** Rest height of the plates, and of the buttons. */
 export const PLATE_Y = -0.865;
@@ -72,11 +72,7 @@ function gameData(): BarGameData | null {
 /** A button node at scale 1 holding its centred sprite, so press feedback scales the node. */
 function button(address: string, x: number): Container {
   const node = new Container();
-  const icon = new Sprite(texturehost.Load(address));
-  icon.anchor.set(0.5);
-  icon.width = 0.25;
-  icon.height = 0.25;
-  node.addChild(icon);
+  node.addChild(centredSprite(texturehost.Load(address), 0.25));
   node.position.set(x, OUT_Y);
   node.hitArea = new Rectangle(-0.125, -0.125, 0.25, 0.25);
   node.eventMode = 'static';

@@ -6,7 +6,7 @@ import { Container, Sprite, type FederatedPointerEvent, type Texture } from 'pix
 import { app } from '../../app';
 import { texturehost } from '../../texturehost';
 import { ticker } from '../../ticker';
-import { InterfaceBuilder, type PlacedText } from '../utils/InterfaceBuilder';
+import { InterfaceBuilder, centredSprite, type PlacedText } from '../utils/InterfaceBuilder';
 import type { NineSlicedContainer } from '../utils/NineSlicedContainer';
 
 /** The farthest a release may lie from its press, in canvas pixels, to count as a tap. */
@@ -72,15 +72,6 @@ function cardTextures(): CardTextures {
   return textures;
 }
 
-function sprite(texture: Texture, w: number, h: number, x = 0, y = 0): Sprite {
-  const s = new Sprite(texture);
-  s.anchor.set(0.5);
-  s.width = w;
-  s.height = h;
-  s.position.set(x, y);
-  return s;
-}
-
 export class LevelItem {
   readonly levelNum: number;
   locked = false;
@@ -111,11 +102,11 @@ export class LevelItem {
     c.cursor = 'pointer';
 
     const tex = cardTextures();
-    this.cover = sprite(tex.blank, COVER_SIZE, COVER_SIZE, 0, -0.043);
-    this.spinner = sprite(tex.spinner, 0.32, 0.32);
+    this.cover = centredSprite(tex.blank, COVER_SIZE, COVER_SIZE, 0, -0.043);
+    this.spinner = centredSprite(tex.spinner, 0.32, 0.32);
     this.spinner.visible = false;
-    this.frame = sprite(tex.frame, 0.64, 0.728);
-    this.lock = sprite(tex.lock, COVER_SIZE, COVER_SIZE, 0, -0.043);
+    this.frame = centredSprite(tex.frame, 0.64, 0.728);
+    this.lock = centredSprite(tex.lock, COVER_SIZE, COVER_SIZE, 0, -0.043);
     this.lock.visible = false;
 
     const starTex = tex.star;
@@ -123,16 +114,16 @@ export class LevelItem {
     this.needPlate.position.set(-0.1, -0.06);
     this.needPlate.alpha = 0.6;
     this.needStars.addChild(this.needPlate);
-    this.needStar = sprite(starTex, 0.15, 0.15, -0.075, 0);
+    this.needStar = centredSprite(starTex, 0.15, 0.15, -0.075, 0);
     this.needStars.addChild(this.needStar);
     this.needLabel = InterfaceBuilder.CreateAndPlaceText(this.needStars, 0.03, 0, 0.14, 0, '#FFFFFF');
     this.needStars.position.set(0.075, 0.16);
     this.needStars.visible = false;
 
-    this.centerStar = sprite(starTex, 0.1664, 0.1664, 0, -0.3328);
-    this.leftStar = sprite(starTex, 0.128, 0.128, -0.14, -0.3072);
+    this.centerStar = centredSprite(starTex, 0.1664, 0.1664, 0, -0.3328);
+    this.leftStar = centredSprite(starTex, 0.128, 0.128, -0.14, -0.3072);
     this.leftStar.angle = -15;
-    this.rightStar = sprite(starTex, 0.128, 0.128, 0.14, -0.3072);
+    this.rightStar = centredSprite(starTex, 0.128, 0.128, 0.14, -0.3072);
     this.rightStar.angle = 15;
     for (const s of [this.centerStar, this.leftStar, this.rightStar]) s.visible = false;
 

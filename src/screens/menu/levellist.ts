@@ -4,6 +4,7 @@
 import { Container, Rectangle, type FederatedPointerEvent } from 'pixi.js';
 import { app } from '../../app';
 import { ticker } from '../../ticker';
+import { Coast, DragStep, EdgeSpring, ShownX } from '../utils/dragscroll';
 import { LevelItem, cardGameData, type CardNode, type CarouselPointerEvent } from './levelitem';
 
 /** The distance between two neighbouring cards on the strip, in screen units. */
@@ -22,11 +23,7 @@ export interface CarouselTutorialHooks {
 }
 
 /** The bent position of a card whose place on the strip is `x`. */
-export function ShownX(x: number): number {
-  const ax = Math.abs(x);
-  if (ax > 1) return (x * Math.PI) / 4;
-  return (Math.sign(x) * Math.atan(Math.abs(1.2 * x))) / 1.1;
-}
+export { ShownX };
 
 function inParrotArea(x: number, y: number): boolean {
   const [l, t, r, b] = PARROT_AREA;
@@ -163,20 +160,10 @@ export class LevelList {
     this.prevX = this.curX;
     const rBorder = this.rBorder;
     if (this.pressed) {
-      const factor = this.posShift > 0 || this.posShift < rBorder ? 0.2 : 1;
-      this.posShift += this.delta * factor;
-      this.inertSpeed = this.delta * factor;
+      DragStep(this, this.delta, rBorder, 0.2);
     } else {
-      this.posShift += this.inertSpeed;
-      this.inertSpeed *= 0.94;
-      if (this.posShift > 0) {
-        this.posShift -= dt * this.posShift * 0.2;
-        this.inertSpeed *= 0.3;
-      }
-      if (this.posShift < rBorder) {
-        this.posShift -= dt * (this.posShift - rBorder) * 0.2;
-        this.inertSpeed *= 0.3;
-      }
+      Coast(this);
+      EdgeSpring(this, rBorder, dt);
     }
     this.PlaceCards();
     this.delta = 0;

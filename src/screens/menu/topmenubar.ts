@@ -7,7 +7,8 @@ import { storage } from '../../platform/storage';
 import { SetInterface } from '../../shell';
 import { texturehost } from '../../texturehost';
 import { Easing, tween, type Tween } from '../../tweens';
-import { InterfaceBuilder, type PlacedText } from '../utils/InterfaceBuilder';
+import { InterfaceBuilder, centredSprite, pressable, type PlacedText } from '../utils/InterfaceBuilder';
+import { Mover } from '../utils/mover';
 import type { NineSlicedContainer } from '../utils/NineSlicedContainer';
 import { tutorialGlow } from './levelitem';
 
@@ -58,26 +59,6 @@ export const PARKED_Y_BOTTOM = 1.3;
 export const COUNTER_SHOWN_X = -0.88;
 export const COUNTER_PARKED_X = -2;
 
-function sprite(texture: Texture, size: number, x = 0, y = 0): Sprite {
-  const s = new Sprite(texture);
-  s.anchor.set(0.5);
-  s.width = size;
-  s.height = size;
-  s.position.set(x, y);
-  return s;
-}
-
-/** A control acting on press, with the toolkit's press feedback after its own action. */
-function pressable(target: Container, action: () => void): void {
-  target.eventMode = 'static';
-  target.cursor = 'pointer';
-  target.on('pointerdown', (e) => {
-    e.stopPropagation();
-    action();
-  });
-  InterfaceBuilder.ApplyTweensOn(target);
-}
-
 /**
  * A member of the settings row. The fold tweens scale `button`; the press feedback
  * scales its inner `face`, so the two never fight over one scale.
@@ -121,7 +102,7 @@ export class TopMenuBar {
   private readonly plateExpand: Tween<NineSlicedContainer>;
   private readonly plateContract: Tween<NineSlicedContainer>;
   /** The running entry or exit tween of each control. */
-  private readonly moves = new Map<DisplayObject, Tween<object>>();
+  private readonly moves = new Mover();
   private readonly onMusicPressed: () => void;
   private readonly onFacebook: boolean;
   /** The flag picture the bar asked for last; a late answer for another is dropped. */
@@ -143,7 +124,7 @@ export class TopMenuBar {
     this.starPlate.position.set(-0.02, -0.075);
     this.starPlate.alpha = 0.6;
     bar.addChild(this.starPlate);
-    bar.addChild(sprite(texturehost.Load('asset/MainScreen/Star.png'), 0.2));
+    bar.addChild(centredSprite(texturehost.Load('asset/MainScreen/Star.png'), 0.2));
     this.starCount = InterfaceBuilder.CreateAndPlaceText(bar, 0.55, -0.02, 0.21, 1.4, '#FFFFFF');
     bar.position.set(COUNTER_SHOWN_X, -0.88);
     bar.x = COUNTER_PARKED_X;
@@ -168,39 +149,39 @@ export class TopMenuBar {
     this.plateContract = tween(this.settingsPlate).to({ alpha: 0 }, 200).easing(Easing.Quintic.In);
 
     // 3. The settings button.
-    this.settingsBtn.addChild(sprite(texturehost.Load('asset/MainScreen/button_settings.png'), 0.25));
+    this.settingsBtn.addChild(centredSprite(texturehost.Load('asset/MainScreen/button_settings.png'), 0.25));
     this.settingsBtn.position.set(0.85, PARKED_Y_TOP);
     pressable(this.settingsBtn, () => this.ToggleRow());
 
     // 4. The row buttons, folded to scale 0.
-    this.soundIcon = sprite(this.SoundTexture(), 0.25);
-    this.soundBtn = this.RowButton(0.55, 200, [sprite(this.buttonTex, 0.25), this.soundIcon], () => this.OnSound());
-    this.musicIcon = sprite(this.MusicTexture(), 0.25);
-    this.musicBtn = this.RowButton(0.3, 300, [sprite(this.buttonTex, 0.25), this.musicIcon], () => this.OnMusic());
+    this.soundIcon = centredSprite(this.SoundTexture(), 0.25);
+    this.soundBtn = this.RowButton(0.55, 200, [centredSprite(this.buttonTex, 0.25), this.soundIcon], () => this.OnSound());
+    this.musicIcon = centredSprite(this.MusicTexture(), 0.25);
+    this.musicBtn = this.RowButton(0.3, 300, [centredSprite(this.buttonTex, 0.25), this.musicIcon], () => this.OnMusic());
     const tickTex = texturehost.Load('asset/MainScreen/Language_select/select.png');
-    this.fbTick = sprite(tickTex, 0.15, 0.06, 0.06);
+    this.fbTick = centredSprite(tickTex, 0.15, 0.15, 0.06, 0.06);
     this.socialFBBtn = this.RowButton(
       0.05,
       400,
-      [sprite(texturehost.Load('asset/MainScreen/button_fb.png'), 0.25), this.fbTick],
+      [centredSprite(texturehost.Load('asset/MainScreen/button_fb.png'), 0.25), this.fbTick],
       () => this.OnFacebookLogin(),
     );
-    this.vkTick = sprite(tickTex, 0.15, 0.06, 0.06);
+    this.vkTick = centredSprite(tickTex, 0.15, 0.15, 0.06, 0.06);
     this.socialVKBtn = this.RowButton(
       -0.2,
       500,
-      [sprite(texturehost.Load('asset/MainScreen/button_vk.png'), 0.25), this.vkTick],
+      [centredSprite(texturehost.Load('asset/MainScreen/button_vk.png'), 0.25), this.vkTick],
       () => this.OnVKLogin(),
     );
 
     // 5. The language button: the current flag under its frame.
-    this.flag = sprite(Texture.EMPTY, 0.25);
-    this.langBtn.addChild(this.flag, sprite(texturehost.Load('asset/MainScreen/Language_select/flag_form.png'), 0.3));
+    this.flag = centredSprite(Texture.EMPTY, 0.25);
+    this.langBtn.addChild(this.flag, centredSprite(texturehost.Load('asset/MainScreen/Language_select/flag_form.png'), 0.3));
     this.langBtn.position.set(-0.85, PARKED_Y_BOTTOM);
     pressable(this.langBtn, () => SetInterface('langselector'));
 
     // 6. The more-games button, whose picture hops every few seconds for the whole run.
-    this.moreGamesPic = sprite(texturehost.Load('asset/MainScreen/button_games.png'), 0.3);
+    this.moreGamesPic = centredSprite(texturehost.Load('asset/MainScreen/button_games.png'), 0.3);
     this.moreGamesBtn.addChild(this.moreGamesPic);
     this.moreGamesBtn.position.set(0.85, PARKED_Y_BOTTOM);
     pressable(this.moreGamesBtn, () => SetInterface('moregames'));
@@ -332,16 +313,6 @@ export class TopMenuBar {
     });
   }
 
-  private Move(target: DisplayObject, to: { x?: number; y?: number }, ms: number, delayMs: number, easing: (k: number) => number): void {
-    this.moves.get(target)?.stop();
-    const t = tween(target.position as unknown as { x: number; y: number })
-      .to(to, ms)
-      .delay(delayMs)
-      .easing(easing)
-      .start();
-    this.moves.set(target, t as unknown as Tween<object>);
-  }
-
   private Slide(time: number, entering: boolean): void {
     const ease = entering ? Easing.Quintic.Out : Easing.Quintic.In;
     const top = entering ? SHOWN_Y_TOP : PARKED_Y_TOP;
@@ -354,14 +325,15 @@ export class TopMenuBar {
       [this.musicBtn.button, 0.2, 0.8, 0.8, 0.2],
       [this.soundBtn.button, 0.2, 0.9, 0.8, 0.1],
     ];
-    this.Move(this.starCountBar, { x: entering ? COUNTER_SHOWN_X : COUNTER_PARKED_X }, time, 0, ease);
+    const m = this.moves;
+    m.MoveTo(this.starCountBar, { x: entering ? COUNTER_SHOWN_X : COUNTER_PARKED_X }, time, ease);
     for (const [target, inShare, inDelay, outShare, outDelay] of plan) {
       const share = entering ? inShare : outShare;
       const delay = entering ? inDelay : outDelay;
-      this.Move(target, { y: top }, share * time, delay * time, ease);
+      m.Move(target, top, share * time, ease, delay * time);
     }
-    this.Move(this.langBtn, { y: bottom }, 0.8 * time, 0.2 * time, ease);
-    this.Move(this.moreGamesBtn, { y: bottom }, 0.8 * time, 0.2 * time, ease);
+    m.Move(this.langBtn, bottom, 0.8 * time, ease, 0.2 * time);
+    m.Move(this.moreGamesBtn, bottom, 0.8 * time, ease, 0.2 * time);
   }
 
   /** The staggered entry over `time` ms. */
