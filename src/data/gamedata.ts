@@ -175,8 +175,6 @@ export class GameData {
 
   /** The download of one attempt; replies of an older one are dropped. */
   private batch = 0;
-  /** Whether this run is the game's first; fixed at the first configuration of the run. */
-  private firstRun: boolean | null = null;
   private adTimer: ReturnType<typeof setInterval> | null = null;
   private readonly get: (url: string) => Promise<HttpReply>;
 
@@ -260,8 +258,8 @@ export class GameData {
     this.coins = this.StoredCoins(start);
     this.LoadLevels();
 
-    if (this.firstRun === null) this.firstRun = storage.get(STORAGE_PREFIX + 'already_ran') === null;
-    if (this.firstRun) {
+    // Read on every load: a retry later in the first run finds the flag and starts the videos.
+    if (storage.get(STORAGE_PREFIX + 'already_ran') === null) {
       storage.set(STORAGE_PREFIX + 'already_ran', 'true');
     } else {
       app.admobHelper?.PrepareVideo?.();

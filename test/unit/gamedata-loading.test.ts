@@ -247,7 +247,7 @@ describe('coins, runs and the periodic video at start', () => {
     expect(ads.ShowVideo).toHaveBeenCalledTimes(3);
   });
 
-  it('a configuration loaded twice in one run keeps one video timer, and a first run stays without videos', async () => {
+  it('a configuration loaded twice in one run keeps one video timer; a retry in the first run starts the videos', async () => {
     vi.useFakeTimers();
     const ads = { PrepareVideo: vi.fn(), ShowVideo: vi.fn() };
     app.admobHelper = ads;
@@ -255,11 +255,18 @@ describe('coins, runs and the periodic video at start', () => {
     content.fail('game_es.json');
     const first = create(content);
     await settle();
+    expect(ads.PrepareVideo).not.toHaveBeenCalled();
     first.LoadConfig();
     await settle();
-    vi.advanceTimersByTime(60 * 60_000);
-    expect(ads.PrepareVideo).not.toHaveBeenCalled();
+    expect(ads.PrepareVideo).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(7 * 60_000);
+    expect(ads.ShowVideo).toHaveBeenCalledTimes(1);
+    first.LoadConfig();
+    await settle();
+    vi.advanceTimersByTime(7 * 60_000);
+    expect(ads.ShowVideo).toHaveBeenCalledTimes(2); // still one timer
     first.Dispose();
+    ads.ShowVideo.mockClear();
 
     const second = create(content);
     await settle();
