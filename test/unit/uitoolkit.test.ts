@@ -208,3 +208,22 @@ describe('EasyParticle', () => {
     }
   });
 });
+
+describe('PlacedText when the font arrives', () => {
+  it('a label placed by its owner keeps its place; others are centred again', () => {
+    app.renderer = { width: 400, height: 800 } as never;
+    const c = new Container();
+    const centred = InterfaceBuilder.CreateAndPlaceText(c, 1, -1, 0.3, 0);
+    centred.setText('abc');
+    const byHand = InterfaceBuilder.CreateAndPlaceText(c, 1, -1, 0.3, 0);
+    byHand.setText('abc');
+    byHand.position.set(-0.3875, 0.2); // left edge set by its owner
+    centred.style.fontSize = (centred.style.fontSize as number) * 2; // the real font measures wider
+    byHand.style.fontSize = (byHand.style.fontSize as number) * 2;
+    centred.Relayout();
+    byHand.Relayout();
+    expect(centred.x + centred.width / 2).toBeCloseTo(0.5, 6);
+    expect([byHand.x, byHand.y]).toEqual([-0.3875, 0.2]);
+    app.renderer = null;
+  });
+});

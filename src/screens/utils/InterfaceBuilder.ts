@@ -37,10 +37,7 @@ function watchFont(): void {
     .catch(() => [])
     .then(() => {
       fontReady = true;
-      for (const label of liveLabels) {
-        label.dirty = true;
-        label.setText(label.text);
-      }
+      for (const label of liveLabels) label.Relayout();
       liveLabels.clear();
     });
 }
@@ -50,6 +47,8 @@ export class PlacedText extends Text {
   startpos = { x: 0, y: 0 };
   maxWidth = 0;
   readonly quart: number;
+  /** Where the last setText put the label; a caller may have moved it since. */
+  private placed = { x: NaN, y: NaN };
 
   constructor(style: ConstructorParameters<typeof Text>[1], quart: number) {
     super('', style);
@@ -69,6 +68,17 @@ export class PlacedText extends Text {
       this.scale.set(s);
     }
     this.position.set(this.startpos.x - this.width / 2, this.startpos.y - this.height / 2);
+    this.placed = { x: this.x, y: this.y };
+  }
+
+  /**
+   * Lays the label out again in the font that has just arrived. A label its
+   * owner placed by hand keeps its corner; any other is fitted and centred again.
+   */
+  Relayout(): void {
+    this.dirty = true;
+    if (this.x === this.placed.x && this.y === this.placed.y) this.setText(this.text);
+    else this.updateText(true);
   }
 }
 
