@@ -1,6 +1,7 @@
 // The game's single objects, created once at start-up and reached through here.
 import type { Container, Renderer } from 'pixi.js';
 import { Coord } from './coord';
+import type { AdMobHelper } from './data/admobhelper';
 import type { AnalyticsHelper } from './data/analyticsHelper';
 import type { GameData } from './data/gamedata';
 import type { Inapp } from './data/inapp';
@@ -10,6 +11,7 @@ import type { SpineChar } from './screens/tutorial/spinechar';
 import type { Tutorial } from './screens/tutorial/tutorial';
 import type { Platform } from './platformdetect';
 import type { Screen } from './screens/screen';
+import type { SocialNetwork } from './social/FBHelper';
 
 /** What the shell needs of the objects that later modules provide. */
 export interface AnalyticsService {
@@ -37,12 +39,12 @@ export interface App {
   // rest optional, so tests can stand in small fakes.
   inapp: (Pick<Inapp, 'IsLoaded' | 'Refresh'> & Partial<Inapp>) | null;
   notificator: Pick<Notificator, 'Init'> | null;
-  // An AdMobHelper; left untyped while a menu test stands in an untyped mock.
-  admobHelper: any;
+  admobHelper: AdMobHelper | null;
   analyticsHelper: (AnalyticsService & Partial<AnalyticsHelper>) | null;
   orbHelper: (OfferService & Partial<OrbHelper>) | null;
   spineChar: SpineChar | null;
-  currentSocialNetwork: any;
+  /** `FBHelper`, `VKHelper` or none; compared by identity. */
+  currentSocialNetwork: SocialNetwork | null;
   tutorial: Tutorial | null;
   sideFiller: SideFillerService | null;
   Screens: Record<string, Screen>;

@@ -122,7 +122,7 @@ export class MainMenu implements Screen {
 
   private readonly OnAdDismiss = (): void => {
     this.GameResumed();
-    app.admobHelper?.PrepareVideo?.();
+    app.admobHelper?.PrepareVideo();
   };
 
   /** Unbinds the ad events and ends the carousel's per-frame work (the menu lives for the run; tests make several). */

@@ -23,7 +23,7 @@ function makePrize(): AdPrize {
 beforeEach(() => {
   scene = setUpScene({ fakeDate: true });
   ads = { PrepareVideo: vi.fn(), ShowVideo: vi.fn() };
-  app.admobHelper = ads;
+  app.admobHelper = ads as never;
   destroyed = [];
   earned = 0;
 });

@@ -229,7 +229,7 @@ describe('coins, runs and the periodic video at start', () => {
   it('the first run arms no video; later runs prepare one and show one every adsdelay minutes', async () => {
     vi.useFakeTimers();
     const ads = { PrepareVideo: vi.fn(), ShowVideo: vi.fn() };
-    app.admobHelper = ads;
+    app.admobHelper = ads as never;
     const first = await loaded();
     expect(mem.getItem(P + 'already_ran')).toBe('true');
     vi.advanceTimersByTime(30 * 60_000);
@@ -250,7 +250,7 @@ describe('coins, runs and the periodic video at start', () => {
   it('a configuration loaded twice in one run keeps one video timer; a retry in the first run starts the videos', async () => {
     vi.useFakeTimers();
     const ads = { PrepareVideo: vi.fn(), ShowVideo: vi.fn() };
-    app.admobHelper = ads;
+    app.admobHelper = ads as never;
     const content = new FakeContent();
     content.fail('game_es.json');
     const first = create(content);

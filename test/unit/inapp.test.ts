@@ -281,7 +281,7 @@ describe('Inapp on the Facebook canvas', () => {
   it('reads the token from the current network on the canvas when the app holds no helper', () => {
     const { fb, inapp } = canvas();
     delete (app as unknown as W).FBHelper;
-    app.currentSocialNetwork = { Token: 'canvas-token' };
+    app.currentSocialNetwork = { Token: 'canvas-token' } as never;
     inapp.Consume('pt', smallpackID, () => {});
     expect(fb.calls[1].params).toEqual({ access_token: 'canvas-token' });
   });

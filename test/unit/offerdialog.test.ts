@@ -72,7 +72,7 @@ beforeEach(() => {
   scene = setUpScene({ fakeDate: true });
   shopStore = new FakeStore();
   app.inapp = shopStore as never;
-  app.admobHelper = { PrepareVideo: vi.fn(), ShowVideo: vi.fn() };
+  app.admobHelper = { PrepareVideo: vi.fn(), ShowVideo: vi.fn() } as never;
   calls = [];
   shop = makeShop();
 });

@@ -12,7 +12,6 @@ import {
   SHOWN_Y_BOTTOM,
   SHOWN_Y_TOP,
   TopMenuBar,
-  type SocialNetworkLike,
   type TopBarTutorialHooks,
 } from '../../src/screens/menu/topmenubar';
 import { InterfaceBuilder } from '../../src/screens/utils/InterfaceBuilder';
@@ -52,7 +51,8 @@ class FakeData {
 }
 
 /** A network whose answers the test gives. */
-class FakeNetwork implements SocialNetworkLike {
+/** Stands in for either network helper: only sign-in and status, each answered by the test. */
+class FakeNetwork {
   logins: Array<(ok: boolean) => void> = [];
   statusAsks: Array<(ok: boolean) => void> = [];
   login(cb: (ok: boolean) => void) {
@@ -310,7 +310,7 @@ describe('social logins and ticks', () => {
   }
 
   it('with VK chosen at start the VK tick shows and Facebook is not asked', () => {
-    app.currentSocialNetwork = vk;
+    app.currentSocialNetwork = vk as never;
     const b = bar();
     expect(b.vkTick.visible).toBe(true);
     expect(b.fbTick.visible).toBe(false);
@@ -333,7 +333,7 @@ describe('social logins and ticks', () => {
   });
 
   it('a Facebook login swaps the ticks and stores "fb"; a failed one changes nothing', () => {
-    app.currentSocialNetwork = vk;
+    app.currentSocialNetwork = vk as never;
     mem.setItem('social', 'vk');
     const b = unfolded();
     press(0.05, -0.85);
@@ -358,7 +358,7 @@ describe('social logins and ticks', () => {
   });
 
   it('SetStarCount after the network was dropped hides both ticks', () => {
-    app.currentSocialNetwork = vk;
+    app.currentSocialNetwork = vk as never;
     const b = bar();
     app.currentSocialNetwork = null;
     b.SetStarCount(4);

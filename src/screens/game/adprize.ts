@@ -164,11 +164,11 @@ export class AdPrize {
     this.reward = reward;
     gameData()?.AddUserCoins(reward);
     this.onMoneyEarned?.();
-    app.admobHelper?.PrepareVideo?.();
+    app.admobHelper?.PrepareVideo();
 
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
-      app.admobHelper?.ShowVideo?.();
+      app.admobHelper?.ShowVideo();
       this.Hide();
     }, 2600 + 100 * n);
   }

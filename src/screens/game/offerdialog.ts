@@ -375,7 +375,7 @@ export class OfferDialog {
 
   /** The ask-friends post: asks for a network first when none is chosen. */
   MakeScreenshot(): void {
-    const network = app.currentSocialNetwork as SocialNetwork | null;
+    const network = app.currentSocialNetwork;
     if (!network) {
       this.sharingSelector.Show(
         () => this.Chose(FBHelper),

@@ -5,6 +5,7 @@ import { Container, Sprite, Texture, type DisplayObject } from 'pixi.js';
 import { app } from '../../app';
 import { storage } from '../../platform/storage';
 import { SetInterface } from '../../shell';
+import type { FacebookHelper, SocialNetwork } from '../../social/FBHelper';
 import { texturehost } from '../../texturehost';
 import { Easing, tween, type Tween } from '../../tweens';
 import { InterfaceBuilder, centredSprite, pressable, type PlacedText } from '../utils/InterfaceBuilder';
@@ -12,16 +13,10 @@ import { Mover } from '../utils/mover';
 import type { NineSlicedContainer } from '../utils/NineSlicedContainer';
 import { tutorialGlow } from './levelitem';
 
-/** What the bar needs of a social network object. */
-export interface SocialNetworkLike {
-  login?(doneCallback: (success: boolean) => void): void;
-  getLoginStatus?(doneCallback: (loggedIn: boolean) => void): void;
-}
-
-/** The single objects the bar reaches through `app` once their modules exist. */
+/** The two network objects, which their modules put on `app` when they load. */
 export interface SocialServices {
-  FBHelper?: SocialNetworkLike | null;
-  VKHelper?: SocialNetworkLike | null;
+  FBHelper?: (SocialNetwork & Pick<FacebookHelper, 'getLoginStatus'>) | null;
+  VKHelper?: SocialNetwork | null;
 }
 
 /** The highlight hooks the bar installs on the tutorial. */
@@ -48,7 +43,7 @@ function social(): SocialServices {
 }
 
 /** Whether `net` exists and is the current network (both absent is no match). */
-function isCurrent(net: SocialNetworkLike | null | undefined): boolean {
+function isCurrent(net: SocialNetwork | null | undefined): boolean {
   return !!net && app.currentSocialNetwork === net;
 }
 
@@ -201,7 +196,7 @@ export class TopMenuBar {
     this.vkTick.visible = isCurrent(social().VKHelper);
     this.fbTick.visible = false;
     if (!isCurrent(social().VKHelper)) {
-      social().FBHelper?.getLoginStatus?.((loggedIn) => {
+      social().FBHelper?.getLoginStatus((loggedIn) => {
         this.fbTick.visible = !!loggedIn;
       });
     }
@@ -273,7 +268,7 @@ export class TopMenuBar {
 
   private OnFacebookLogin(): void {
     const fb = social().FBHelper;
-    fb?.login?.((success) => {
+    fb?.login((success) => {
       if (!success) return;
       app.currentSocialNetwork = fb;
       this.vkTick.visible = false;
@@ -284,7 +279,7 @@ export class TopMenuBar {
 
   private OnVKLogin(): void {
     const vk = social().VKHelper;
-    vk?.login?.((success) => {
+    vk?.login((success) => {
       if (!success) return;
       app.currentSocialNetwork = vk;
       this.vkTick.visible = true;
