@@ -122,6 +122,8 @@ export class Game implements Screen {
     this.blocker.on('pointerupoutside', (e) => this.BlockerReleased(e));
     this.blocker.on('globalpointermove', (e) => this.OnPointerMove(e));
     s.on('touchend', (e) => this.BlockerReleased(e));
+    // A finger lifted off the screen's area or over a layer in front of it still ends its touch.
+    s.on('touchendoutside', (e) => this.BlockerReleased(e));
     // Every touch that comes down on the screen is counted, also one a button keeps to itself.
     s.addEventListener('touchstart', (e) => this.touches.set(e.pointerId, e.global.clone()), true);
     if (typeof window !== 'undefined') {
@@ -257,6 +259,8 @@ export class Game implements Screen {
     this.scaleTween?.stop();
     this.scaleTween = null;
     this.backScale = 0;
+    this._touched = false;
+    this.touches.clear();
     this.ApplyZoom();
   }
 
@@ -293,10 +297,8 @@ export class Game implements Screen {
     this.stageData = app.gameData?.GetCurrentLevelData() ?? null;
     this.RefreshStage();
     app.stage?.addChild(this.myScreen);
-    this.ResetZoom();
     // A press whose release never reached this screen must not block the next zoom.
-    this._touched = false;
-    this.touches.clear();
+    this.ResetZoom();
     this.topbar.UpdateCoins();
   }
 

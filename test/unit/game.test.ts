@@ -539,6 +539,21 @@ describe('press-to-zoom', () => {
     expect(events).toEqual(['game_click', 'game_click']);
   });
 
+  it('a finger lifted beyond the screen area still ends its touch, so the next zoom ends', async () => {
+    await setUp(levelSet([['leaf'], ['cat']]));
+    const tileX = game.letters!.letters[0].container.getGlobalPosition().x;
+    pointer('pointerdown', tileX, 0.85, { id: 1, touch: true });
+    pointer('pointermove', tileX, 2.3, { id: 1, touch: true });
+    pointer('pointerup', tileX, 2.3, { id: 1, touch: true }); // past the bottom of a tall phone
+    run(600);
+    pointer('pointerdown', 0.2, 0.2, { id: 2, touch: true });
+    run(500);
+    expect(game.backScale).toBeCloseTo(1, 5);
+    pointer('pointerup', 0.2, 0.2, { id: 2, touch: true });
+    run(500);
+    expect(game.backScale).toBe(0);
+  });
+
   it('a press still held when the screen was left does not block the zoom after coming back', async () => {
     await setUp(levelSet([['leaf'], ['cat']]));
     pointer('pointerdown', 0.2, 0.2);
