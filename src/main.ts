@@ -1,6 +1,6 @@
 // Entry module: platform detection, the redirect of plain web pages, and start-up.
 import '@pixi/unsafe-eval';
-import { Container, Renderer, Text } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { app } from './app';
 import { AdMobHelper } from './data/admobhelper';
 import { AnalyticsHelper } from './data/analyticsHelper';
@@ -9,7 +9,7 @@ import { Inapp } from './data/inapp';
 import { Notificator } from './data/notificator';
 import { OrbHelper } from './data/orbhelper';
 import { OnUncaughtError, ResetErrorCount, SetErrorReporter } from './errors';
-import { DispatchEvent, GetViewportRect } from './helpers';
+import { DispatchEvent } from './helpers';
 import { bridge } from './platform/bridge';
 import { DetectPlatform, IsLocalAddress, RedirectTarget } from './platformdetect';
 import { createScreens } from './screens/registry';
@@ -19,7 +19,7 @@ import { InterfaceBuilder } from './screens/utils/InterfaceBuilder';
 import { settings } from './settings';
 import { SideFiller } from './sidefiller';
 import { RestoreSocialNetwork } from './social/FBHelper';
-import { OnBackKeyDown, OnPause, OnResume, OnSurfaceResize, RequestFrame, SetInterface } from './shell';
+import { AttachCanvas, CreateRenderer, OnBackKeyDown, OnPause, OnResume, OnSurfaceResize, RequestFrame, SetInterface } from './shell';
 import { ticker } from './ticker';
 
 app.current_platform = DetectPlatform(
@@ -53,20 +53,7 @@ function OnDeviceReady(): void {
   // The stored network ("vk" or "fb"); on the canvas always Facebook, which signs in.
   RestoreSocialNetwork();
 
-  app.coord.Calc(GetViewportRect());
-  // Labels rasterise at three times their pixel size so they stay sharp.
-  Text.defaultResolution = 3;
-  Text.defaultAutoResolution = false;
-  const view = GetViewportRect();
-  app.renderer = new Renderer({
-    width: Math.max(1, view.width),
-    height: Math.max(1, view.height),
-    clearBeforeRender: false,
-    preserveDrawingBuffer: true,
-    resolution: 1,
-    antialias: true,
-    backgroundColor: 0x000000,
-  });
+  CreateRenderer({ clearBeforeRender: false });
   // The speech bubble takes its text size from the renderer, so it comes right after it.
   app.tutorial = new Tutorial();
 
@@ -83,10 +70,7 @@ function OnDeviceReady(): void {
   app.effectsContainer = new Container();
   app.topEffectsContainer = new Container();
 
-  const canvas = app.renderer.view as HTMLCanvasElement;
-  canvas.id = 'game';
-  document.body.appendChild(canvas);
-  OnSurfaceResize();
+  AttachCanvas();
 
   SetInterface('loadscreen');
   ticker.detachClock();

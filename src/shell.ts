@@ -1,4 +1,5 @@
-// Screen switching, the frame loop, pause/resume/back and canvas sizing.
+// Screen switching, the frame loop, pause/resume/back, the renderer and canvas sizing.
+import { Renderer, Text } from 'pixi.js';
 import { app } from './app';
 import { ReportCaughtError } from './errors';
 import { GetViewportRect } from './helpers';
@@ -102,6 +103,36 @@ export function OnResume(): void {
 export function OnBackKeyDown(): void {
   if (!app.canRender || !app.currentScreen) return;
   app.Screens[app.currentScreen]?.Back();
+}
+
+/**
+ * Makes `app.renderer` at the viewport's size (SetCanvasSize later fits it to
+ * device pixels), its drawing buffer kept, after laying out the screen units.
+ * Labels rasterise at three times their pixel size so they stay sharp.
+ */
+export function CreateRenderer(options: { clearBeforeRender?: boolean } = {}): Renderer {
+  app.coord.Calc(GetViewportRect());
+  Text.defaultResolution = 3;
+  Text.defaultAutoResolution = false;
+  const view = GetViewportRect();
+  app.renderer = new Renderer({
+    width: Math.max(1, view.width),
+    height: Math.max(1, view.height),
+    clearBeforeRender: options.clearBeforeRender ?? true,
+    preserveDrawingBuffer: true,
+    resolution: 1,
+    antialias: true,
+    backgroundColor: 0x000000,
+  });
+  return app.renderer;
+}
+
+/** Puts the renderer's canvas into the page as canvas#game and fits it to the viewport. */
+export function AttachCanvas(): void {
+  const canvas = app.renderer!.view as HTMLCanvasElement;
+  canvas.id = 'game';
+  document.body.appendChild(canvas);
+  OnSurfaceResize();
 }
 
 /** Fits the drawing buffer to the viewport in device pixels and centres the stage on it. */

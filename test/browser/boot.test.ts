@@ -1,30 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvasColours, launch, openPage, serve, shot, type Served } from './harness';
+import { describe, expect, it } from 'vitest';
+import { canvasColours, launch, openPage, shot, useBrowserSession } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession();
 
 describe('the served game', () => {
   it('boots on localhost with no uncaught error and draws', async () => {
-    const { page, log } = await openPage(browser);
-    await page.goto(server.url);
+    const { page, log } = await openPage(session.browser);
+    await page.goto(session.server.url);
     await page.waitForSelector('canvas#game', { timeout: 30_000 });
     await page.waitForFunction(() => {
       const c = document.querySelector('canvas#game') as HTMLCanvasElement;
       return c && c.width > 0;
     });
     await page.waitForTimeout(1500);
-    expect(page.url()).toBe(server.url);
+    expect(page.url()).toBe(session.server.url);
     expect(await canvasColours(page)).toBeGreaterThan(1);
     await shot(page, 'boot');
     expect(log.errors).toEqual([]);
@@ -37,8 +26,8 @@ describe('the served game', () => {
   });
 
   it('sizes the drawing buffer in device pixels and keeps the page unscrollable', async () => {
-    const { page, log } = await openPage(browser, 800, 450);
-    await page.goto(server.url);
+    const { page, log } = await openPage(session.browser, 800, 450);
+    await page.goto(session.server.url);
     await page.waitForSelector('canvas#game');
     const size = await page.evaluate(() => {
       const c = document.querySelector('canvas#game') as HTMLCanvasElement;
@@ -68,7 +57,7 @@ describe('a page outside the phone shell on a public address', () => {
       });
       // A Windows desktop browser is the plain web platform.
       await page.addInitScript(() => Object.defineProperty(navigator, 'platform', { get: () => 'Win32' }));
-      await page.goto(`http://lumivo.test:${server.port}/`);
+      await page.goto(`http://lumivo.test:${session.server.port}/`);
       await page.waitForURL(/games\.quellora\.example/, { timeout: 15_000 });
       expect(download).toBe('https://games.quellora.example/lumivo_download');
     } finally {

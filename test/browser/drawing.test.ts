@@ -2,21 +2,11 @@
 // through the effect program (mirror tilings checked by symmetry, the blank and the
 // fade by brightness), the dance clip's figures over time, and the character's
 // pose sheet. Screenshots go to test-results/screenshots/drawing-*.png.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildPage, launch, openPage, serve, shot, type PageLog, type Served } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, shot, useBrowserSession, type PageLog } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve({ gameDir: await buildPage('drawing'), control: false });
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession({ page: 'drawing', control: false });
 
 type RGB = [number, number, number];
 interface DrawingApi {
@@ -32,11 +22,11 @@ interface DrawingApi {
 }
 
 async function open(width = 540, height = 960): Promise<{ page: Page; log: PageLog }> {
-  const opened = await openPage(browser, width, height);
+  const opened = await openPage(session.browser, width, height);
   opened.page.on('response', (r) => {
     if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) opened.log.failedRequests.push(`${r.status()} ${r.url()}`);
   });
-  await opened.page.goto(server.url + 'drawing.html');
+  await opened.page.goto(session.server.url + 'drawing.html');
   await opened.page.waitForFunction(() => (window as unknown as { __drawing?: DrawingApi }).__drawing);
   return opened;
 }

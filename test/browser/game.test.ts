@@ -4,32 +4,14 @@
 // stage, partly by a bought hint, its win screen with the earned star, and a tap
 // back to the menu. The game's own stored progress tells the test the word and the
 // row order, as it does the game after a restart.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearFaults, hits, launch, openPage, serve, shot, type PageLog, type Served } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { at, hits, openPage, shot, useBrowserSession, type PageLog } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve({ control: true });
-  browser = await launch();
-});
-beforeEach(() => clearFaults(server.url));
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession({ clearFaults: true });
 
 const P = 'tobriks_lumivo_';
 const L = P + 'level1_en_';
-
-/** A page point from screen units (origin at the centre, one unit half the shorter side). */
-function at(page: Page, ux: number, uy: number): { x: number; y: number } {
-  const v = page.viewportSize()!;
-  const unit = Math.min(v.width, v.height) / 2;
-  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -54,16 +36,16 @@ const difference = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.
 
 /** Opens the game with stored progress, waits for the menu and taps level card 1. */
 async function playLevelOne(progress: Record<string, string>): Promise<{ page: Page; log: PageLog }> {
-  const opened = await openPage(browser, 540, 960);
+  const opened = await openPage(session.browser, 540, 960);
   await opened.page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, progress);
   const page = opened.page;
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await page.waitForSelector('canvas#game');
-  await expect.poll(async () => (await hits(server.url))['/lumivo/asset/pics/pack001/0001.jpg'] ?? 0, { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await hits(session.server.url))['/lumivo/asset/pics/pack001/0001.jpg'] ?? 0, { timeout: 30_000 }).toBeGreaterThan(0);
   await page.waitForTimeout(1500);
   const card = at(page, 0, -0.2);
   await page.mouse.click(card.x, card.y);
@@ -105,7 +87,7 @@ describe('playing the game screen', () => {
   it('stage 1: zoom, tiles dragged into the word, coins, fireworks and parrot, then stage 2', async () => {
     const { page, log } = await playLevelOne({ lumivo_tutorial_step: '15', [P + 'nextAdTime']: String(Date.now() + 3_600_000) });
     // The stage picture and the next one were asked for.
-    await expect.poll(async () => (await hits(server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
+    await expect.poll(async () => (await hits(session.server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
     await shot(page, 'game-stage');
 
     // Press and hold the picture: it zooms around the press point; the release zooms back.
@@ -168,7 +150,7 @@ describe('playing the game screen', () => {
     expect(Number(await stored(page, P + 'coins'))).toBe(400 + word.length);
     await shot(page, 'game-win-screen');
     // The win picture was asked for.
-    const h = await hits(server.url);
+    const h = await hits(session.server.url);
     expect(Object.keys(h).some((p) => /\/lumivo\/asset\/pics\/win\/0[0-4]\.jpg$/.test(p))).toBe(true);
 
     // Any tap on the square leaves for the menu (here on the hint button, which is covered).

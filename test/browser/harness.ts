@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { startServer } from '../../server/server.mjs';
 
@@ -17,6 +18,33 @@ export const shotsDir = join(root, 'test-results', 'screenshots');
 export async function serve(opts: { control?: boolean; contentDir?: string; gameDir?: string } = {}): Promise<Served> {
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('dist/ is missing: build the game first (npm test does)');
   return startServer({ port: 0, control: opts.control ?? true, contentDir: opts.contentDir, gameDir: opts.gameDir });
+}
+
+/** The server and chromium that one test file shares; both are set before its first test. */
+export interface BrowserSession {
+  server: Served;
+  browser: Browser;
+}
+
+/**
+ * The set-up of a browser test file: before its tests the game is served (or the
+ * test page `page` of test/browser/pages, built on its own) and chromium is
+ * launched; after them both are closed. `control` (default on) takes fault
+ * injection; `clearFaults` clears the faults before each test.
+ */
+export function useBrowserSession(opts: { page?: string; control?: boolean; clearFaults?: boolean } = {}): BrowserSession {
+  const session = {} as BrowserSession;
+  beforeAll(async () => {
+    const gameDir = opts.page ? await buildPage(opts.page) : undefined;
+    session.server = await serve({ gameDir, control: opts.control });
+    session.browser = await launch();
+  });
+  if (opts.clearFaults) beforeEach(() => clearFaults(session.server.url));
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
 }
 
 function browserPath(): string {
@@ -75,6 +103,33 @@ export async function setFault(base: string, fault: Record<string, unknown>): Pr
 
 export async function clearFaults(base: string): Promise<void> {
   await fetch(base + '__faults', { method: 'DELETE' });
+}
+
+/** A page point from screen units (origin at the centre, one unit half the viewport's shorter side). */
+export function at(page: Page, ux: number, uy: number): { x: number; y: number } {
+  const v = page.viewportSize()!;
+  const unit = Math.min(v.width, v.height) / 2;
+  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
+}
+
+/** Mean colour of the game canvas over a square 2r page pixels wide around a page point. */
+export async function canvasPatch(page: Page, x: number, y: number, r: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([px, py, pr]) => {
+      const c = document.querySelector('canvas#game') as HTMLCanvasElement;
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const copy = document.createElement('canvas');
+      copy.width = copy.height = pr * 2;
+      const ctx = copy.getContext('2d')!;
+      ctx.drawImage(c, (px - pr) * ratio, (py - pr) * ratio, pr * 2 * ratio, pr * 2 * ratio, 0, 0, pr * 2, pr * 2);
+      const d = ctx.getImageData(0, 0, pr * 2, pr * 2).data;
+      const sum = [0, 0, 0];
+      for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
+      const n = d.length / 4;
+      return [sum[0] / n, sum[1] / n, sum[2] / n] as [number, number, number];
+    },
+    [x, y, r] as const,
+  );
 }
 
 /** Reads back a few pixels of the game canvas (its drawing buffer is kept). */

@@ -1,38 +1,29 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { canvasBrightness, clearFaults, hits, launch, openPage, serve, setFault, shot, type Served } from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { canvasBrightness, hits, openPage, setFault, shot, useBrowserSession } from './harness';
 
-let server: Served;
-let browser: Browser;
+const session = useBrowserSession({ clearFaults: true });
 /** How bright the game looks once it has loaded with nothing failing. */
 let reference = 0;
 
 beforeAll(async () => {
-  server = await serve({ control: true });
-  browser = await launch();
-  const { page } = await openPage(browser);
-  await page.goto(server.url);
+  const { page } = await openPage(session.browser);
+  await page.goto(session.server.url);
   await page.waitForSelector('canvas#game');
   await page.waitForTimeout(2500);
   reference = await canvasBrightness(page);
   await page.close();
 });
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-beforeEach(() => clearFaults(server.url));
 
 describe('load screen', () => {
   it('without the content server it shows the no-connection splash; a tap retries and the retry gets everything', async () => {
-    await setFault(server.url, { path: '/lumivo/config.json', status: 503, times: 1 });
-    const { page, log } = await openPage(browser);
-    await page.goto(server.url);
+    await setFault(session.server.url, { path: '/lumivo/config.json', status: 503, times: 1 });
+    const { page, log } = await openPage(session.browser);
+    await page.goto(session.server.url);
     await page.waitForSelector('canvas#game');
     await page.waitForTimeout(2000);
     const dimmed = await canvasBrightness(page);
     await shot(page, 'loadscreen-no-connection');
-    expect((await hits(server.url))['/lumivo/config.json']).toBe(1);
+    expect((await hits(session.server.url))['/lumivo/config.json']).toBe(1);
 
     await page.mouse.click(270, 480);
     await page.waitForTimeout(2500);
@@ -40,16 +31,16 @@ describe('load screen', () => {
     await shot(page, 'loadscreen-after-retry');
     expect(dimmed).toBeLessThan(reference - 10);
     expect(Math.abs(after - reference)).toBeLessThan(6);
-    const h = await hits(server.url);
+    const h = await hits(session.server.url);
     expect(h['/lumivo/config.json']).toBe(2);
     for (const code of ['en', 'ru', 'de', 'es', 'fr', 'it', 'pt']) expect(h[`/lumivo/game_${code}.json`], code).toBe(1);
     expect(log.errors).toEqual([]);
   });
 
   it('a broken level set shows the splash again after the retry until it comes right', async () => {
-    await setFault(server.url, { path: '/lumivo/game_de.json', badJson: true, times: 2 });
-    const { page, log } = await openPage(browser);
-    await page.goto(server.url);
+    await setFault(session.server.url, { path: '/lumivo/game_de.json', badJson: true, times: 2 });
+    const { page, log } = await openPage(session.browser);
+    await page.goto(session.server.url);
     await page.waitForSelector('canvas#game');
     await page.waitForTimeout(2000);
     const first = await canvasBrightness(page);
@@ -61,7 +52,7 @@ describe('load screen', () => {
     await page.waitForTimeout(2000);
     expect(first).toBeLessThan(reference - 10);
     expect(Math.abs((await canvasBrightness(page)) - reference)).toBeLessThan(6);
-    expect((await hits(server.url))['/lumivo/game_de.json']).toBe(3);
+    expect((await hits(session.server.url))['/lumivo/game_de.json']).toBe(3);
     expect(log.errors).toEqual([]);
   });
 });

@@ -1,44 +1,16 @@
 // The served game reaches the main menu after the load screen: the menu in both
 // orientations, a drag of the carousel, the exit dialog on the back key, and a tap
 // on the open level card that leaves for the game screen.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearFaults, hits, launch, openPage, serve, shot, type PageLog, type Served } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { at, canvasPatch, hits, openPage, shot, useBrowserSession, type PageLog } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve({ control: true });
-  browser = await launch();
-});
-beforeEach(() => clearFaults(server.url));
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession({ clearFaults: true });
 
 const P = 'tobriks_lumivo_';
 
 /** Mean colour of a square of the canvas around a page point. */
-async function patch(page: Page, x: number, y: number, r = 6): Promise<[number, number, number]> {
-  return page.evaluate(
-    ([px, py, pr]) => {
-      const c = document.querySelector('canvas#game') as HTMLCanvasElement;
-      const ratio = c.width / c.getBoundingClientRect().width;
-      const copy = document.createElement('canvas');
-      copy.width = copy.height = pr * 2;
-      const ctx = copy.getContext('2d')!;
-      ctx.drawImage(c, (px - pr) * ratio, (py - pr) * ratio, pr * 2 * ratio, pr * 2 * ratio, 0, 0, pr * 2, pr * 2);
-      const d = ctx.getImageData(0, 0, pr * 2, pr * 2).data;
-      const sum = [0, 0, 0];
-      for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
-      const n = d.length / 4;
-      return [sum[0] / n, sum[1] / n, sum[2] / n] as [number, number, number];
-    },
-    [x, y, r] as const,
-  );
-}
+const patch = (page: Page, x: number, y: number, r = 6) => canvasPatch(page, x, y, r);
 
 /** The canvas pixels of a page rectangle (its top-left corner and size), RGBA. */
 async function region(page: Page, r: { x: number; y: number; w: number; h: number }): Promise<number[]> {
@@ -76,16 +48,9 @@ async function dragBy(page: Page, from: { x: number; y: number }, dx: number): P
   await page.mouse.up();
 }
 
-/** A page point from screen units (origin at the centre, one unit half the shorter side). */
-function at(page: Page, ux: number, uy: number): { x: number; y: number } {
-  const v = page.viewportSize()!;
-  const unit = Math.min(v.width, v.height) / 2;
-  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
-}
-
 /** Opens the game with the given stored progress and waits for the menu to settle. */
 async function openMenu(width: number, height: number, stored: Record<string, string> = {}): Promise<{ page: Page; log: PageLog }> {
-  const opened = await openPage(browser, width, height);
+  const opened = await openPage(session.browser, width, height);
   await opened.page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -98,10 +63,10 @@ async function openMenu(width: number, height: number, stored: Record<string, st
       console.error('unhandled rejection', r?.type, r?.target?.src || r?.target?.currentSrc || '', String(e.reason));
     }),
   );
-  await opened.page.goto(server.url);
+  await opened.page.goto(session.server.url);
   await opened.page.waitForSelector('canvas#game');
   // The level covers are asked for only once the menu shows.
-  const covers = async () => Object.keys(await hits(server.url)).filter((p) => p.startsWith('/lumivo/asset/pics/')).length;
+  const covers = async () => Object.keys(await hits(session.server.url)).filter((p) => p.startsWith('/lumivo/asset/pics/')).length;
   await expect.poll(covers, { timeout: 30_000 }).toBeGreaterThan(0);
   await opened.page.waitForTimeout(1500);
   return opened;
@@ -141,12 +106,12 @@ describe('main menu', () => {
 
   it('a player with stars sees the open levels with their stars and what the next one needs', async () => {
     // The sample content has 4 levels: 5 stars open levels 1 to 3, level 4 needs 9.
-    const set = await (await fetch(server.url + 'lumivo/game_en.json')).json();
+    const set = await (await fetch(session.server.url + 'lumivo/game_en.json')).json();
     expect(set.levels).toHaveLength(4);
     const stars = { [P + 'levelstars_en_1']: '3', [P + 'levelstars_en_2']: '2' };
     const { page, log } = await openMenu(540, 960, { ...quiet, ...stars });
     await shot(page, 'menu-stars');
-    const h = await hits(server.url);
+    const h = await hits(session.server.url);
     for (const n of [1, 2, 3]) expect(h[`/lumivo/asset/pics/pack00${n}/0001.jpg`] ?? 0, `cover ${n}`).toBe(1);
     expect(h['/lumivo/asset/pics/pack004/0001.jpg'] ?? 0).toBe(0); // locked: no cover
     expect(log.errors).toEqual([]);
@@ -205,7 +170,7 @@ describe('main menu', () => {
     await shot(page, 'menu-after-card-tap');
     // The game screen built stage 1 of level 1 and preloads stage 2.
     expect(await page.evaluate((k) => localStorage.getItem(k), P + 'level1_en_lastWord')).toBeTruthy();
-    expect((await hits(server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
+    expect((await hits(session.server.url))['/lumivo/asset/pics/pack001/0002.jpg'] ?? 0).toBeGreaterThan(0);
     expect(log.errors).toEqual([]);
   });
 });

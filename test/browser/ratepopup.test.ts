@@ -1,21 +1,11 @@
 // The rate popup in chromium, on a test page with a stand-in store-page plugin:
 // how it looks, the rate button pressed with the mouse, the flag it stores and the
 // store page it asks for on each platform.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildPage, launch, openPage, serve, shot, type Served } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { at, openPage, shot, useBrowserSession } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve({ gameDir: await buildPage('ratepopup') });
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession({ page: 'ratepopup' });
 
 interface RateState {
   opens: number;
@@ -30,9 +20,8 @@ const read = (page: Page) =>
   });
 
 async function click(page: Page, ux: number, uy: number): Promise<void> {
-  const v = page.viewportSize()!;
-  const unit = Math.min(v.width, v.height) / 2;
-  await page.mouse.click(v.width / 2 + ux * unit, v.height / 2 + uy * unit);
+  const p = at(page, ux, uy);
+  await page.mouse.click(p.x, p.y);
 }
 
 describe('rate popup', () => {
@@ -40,8 +29,8 @@ describe('rate popup', () => {
     ['android', /^com\.quellora\.tobrikslumivo$/],
     ['ios', /^id\d+$/],
   ])('on %s the rate button stores the flag, asks for the store page and closes', async (platform, id) => {
-    const { page, log } = await openPage(browser, 540, 960);
-    await page.goto(server.url + 'ratepopup.html?platform=' + platform);
+    const { page, log } = await openPage(session.browser, 540, 960);
+    await page.goto(session.server.url + 'ratepopup.html?platform=' + platform);
     await expect.poll(async () => (await read(page)).opens, { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(600);
     await shot(page, 'rate-popup-' + platform);

@@ -5,30 +5,14 @@
 // background worker. Screenshots of each step; the posted JPEG is kept too.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, serve, shot, shotsDir, type Served } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { at, openPage, shot, shotsDir, useBrowserSession } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve({ control: true });
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession();
 
 const P = 'tobriks_lumivo_';
 const TOKEN = 'TEST-USER-TOKEN';
-
-function at(page: Page, ux: number, uy: number): { x: number; y: number } {
-  const v = page.viewportSize()!;
-  const unit = Math.min(v.width, v.height) / 2;
-  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
-}
 
 async function click(page: Page, ux: number, uy: number): Promise<void> {
   const p = at(page, ux, uy);
@@ -64,7 +48,7 @@ function filePart(body: Buffer, name: string): { type: string; bytes: Buffer } |
 
 describe('the shop on the game screen', () => {
   it('opens from the coin counter; the chest prize pays; the ask-friends post reaches Facebook', async () => {
-    const { page, log } = await openPage(browser, 540, 960);
+    const { page, log } = await openPage(session.browser, 540, 960);
     await page.addInitScript((token) => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
@@ -94,7 +78,7 @@ describe('the shop on the game screen', () => {
       await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(answer) });
     });
 
-    await page.goto(server.url);
+    await page.goto(session.server.url);
     await page.waitForSelector('canvas#game');
     await page.waitForTimeout(4000);
     await click(page, 0, -0.2); // level card 1

@@ -2,33 +2,15 @@
 // through the menu's top bar: on the plain web page (scroll bar, new browser
 // window) and inside a phone shell (drag scrolling, the system browser), with the
 // chosen language stored and the store links opened with the platform.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearFaults, hits, launch, openPage, serve, shot, type PageLog, type Served } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { at, canvasPatch, hits, openPage, shot, useBrowserSession, type PageLog } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve({ control: true });
-  browser = await launch();
-});
-beforeEach(() => clearFaults(server.url));
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession({ clearFaults: true });
 
 const P = 'tobriks_lumivo_';
 const STORE = 'https://games.quellora.example/lumivo/storelinks.html?game=';
 const CODES = ['en', 'ru', 'de', 'es', 'fr', 'it', 'pt'];
-
-/** A page point from screen units (origin at the centre, one unit half the shorter side). */
-function at(page: Page, ux: number, uy: number): { x: number; y: number } {
-  const v = page.viewportSize()!;
-  const unit = Math.min(v.width, v.height) / 2;
-  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
-}
 
 async function click(page: Page, ux: number, uy: number, waitMs = 900): Promise<void> {
   const p = at(page, ux, uy);
@@ -52,22 +34,7 @@ async function drag(page: Page, from: [number, number], to: [number, number], st
 /** Mean colour of a small square of the canvas around a point in screen units. */
 async function patch(page: Page, ux: number, uy: number, r = 3): Promise<[number, number, number]> {
   const p = at(page, ux, uy);
-  return page.evaluate(
-    ([px, py, pr]) => {
-      const c = document.querySelector('canvas#game') as HTMLCanvasElement;
-      const ratio = c.width / c.getBoundingClientRect().width;
-      const copy = document.createElement('canvas');
-      copy.width = copy.height = pr * 2;
-      const ctx = copy.getContext('2d')!;
-      ctx.drawImage(c, (px - pr) * ratio, (py - pr) * ratio, pr * 2 * ratio, pr * 2 * ratio, 0, 0, pr * 2, pr * 2);
-      const d = ctx.getImageData(0, 0, pr * 2, pr * 2).data;
-      const sum = [0, 0, 0];
-      for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) sum[k] += d[i + k];
-      const n = d.length / 4;
-      return [sum[0] / n, sum[1] / n, sum[2] / n] as [number, number, number];
-    },
-    [p.x, p.y, r] as const,
-  );
+  return canvasPatch(page, p.x, p.y, r);
 }
 
 const colourDistance = (a: [number, number, number], b: [number, number, number]) =>
@@ -90,7 +57,7 @@ interface Opened {
  * otherwise the page is a Windows desktop browser, the plain web platform.
  */
 async function openMenu(phone: boolean): Promise<Opened> {
-  const opened = await openPage(browser, 540, 960);
+  const opened = await openPage(session.browser, 540, 960);
   await opened.page.addInitScript((isPhone) => {
     const w = window as unknown as Record<string, unknown> & { __opened: string[] };
     w.__opened = [];
@@ -108,10 +75,10 @@ async function openMenu(phone: boolean): Promise<Opened> {
     localStorage.setItem('lumivo_tutorial_step', '15');
     localStorage.setItem('tobriks_lumivo_nextAdTime', String(Date.now() + 3_600_000));
   }, phone);
-  await opened.page.goto(server.url);
+  await opened.page.goto(session.server.url);
   if (phone) await opened.page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
   await opened.page.waitForSelector('canvas#game');
-  const covers = async () => Object.keys(await hits(server.url)).filter((p) => p.startsWith('/lumivo/asset/pics/')).length;
+  const covers = async () => Object.keys(await hits(session.server.url)).filter((p) => p.startsWith('/lumivo/asset/pics/')).length;
   await expect.poll(covers, { timeout: 30_000 }).toBeGreaterThan(0);
   await opened.page.waitForTimeout(1500);
   return opened;
@@ -123,7 +90,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 describe('on the plain web page', () => {
   it('the flag button opens the language list; the scroll bar brings the last row up and a tap on it switches the language', async () => {
     const { page, log } = await openMenu(false);
-    const h = await hits(server.url);
+    const h = await hits(session.server.url);
     for (const c of CODES) expect(h[`/lumivo/asset/MainScreen/flags/${c}.png`] ?? 0, c).toBeGreaterThanOrEqual(1);
 
     await click(page, -0.85, 0.85);
@@ -160,7 +127,7 @@ describe('on the plain web page', () => {
 
   it('the more-games button opens the carousel; a tap on the centred game opens its store link for "webgl", a side game comes to the centre', async () => {
     const { page, log } = await openMenu(false);
-    const h = await hits(server.url);
+    const h = await hits(session.server.url);
     expect(h['/lumivo/asset/games/crystara.png'] ?? 0).toBeGreaterThanOrEqual(1);
     expect(h['/lumivo/asset/games/cinderwick.png'] ?? 0).toBeGreaterThanOrEqual(1);
 

@@ -2,10 +2,9 @@
 // where the game puts them, and drawn as one contact sheet (test-results/screenshots/spine.png).
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parrotFiles, parrotNames, type ParrotKey } from '../../src/screens/tutorial/spinechar';
-import { buildPage, launch, openPage, root, serve, shotsDir, type Served } from './harness';
+import { openPage, root, shotsDir, useBrowserSession } from './harness';
 
 interface SheetResult {
   error?: string;
@@ -23,18 +22,7 @@ function presentKeys(): ParrotKey[] {
   });
 }
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  const pageDir = await buildPage('spine');
-  server = await serve({ gameDir: pageDir, control: false });
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession({ page: 'spine', control: false });
 
 describe('the mascot skeletons in the browser', () => {
   it('load, play each guise where the game puts it, and hide the celebrations at their ends', async () => {
@@ -42,8 +30,8 @@ describe('the mascot skeletons in the browser', () => {
     const missing = parrotNames.filter((k) => !present.includes(k));
     if (missing.length) console.log(`spine sheet: skipping skeletons not in the repo yet: ${missing.join(', ')}`);
 
-    const { page, log } = await openPage(browser, 900, 1100);
-    await page.goto(server.url + 'spine.html');
+    const { page, log } = await openPage(session.browser, 900, 1100);
+    await page.goto(session.server.url + 'spine.html');
     await page.waitForFunction(() => (window as unknown as { spineSheet?: unknown }).spineSheet, null, { timeout: 60_000 });
     const result = (await page.evaluate(() => (window as unknown as { spineSheet: unknown }).spineSheet)) as SheetResult;
     expect(result.error).toBeUndefined();

@@ -1,21 +1,11 @@
 // The letter row in a real browser: tiles dragged into the answer with real mouse
 // and touch input, the win check firing, a touch on the hint button charging once,
 // and a long win word fitting the square.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildPage, launch, openPage, serve, shot, type Served } from './harness';
+import { openPage, shot, useBrowserSession } from './harness';
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve({ gameDir: await buildPage('tiles'), control: true });
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession({ page: 'tiles' });
 
 interface TilesState {
   checks: string[];
@@ -29,7 +19,7 @@ interface TilesState {
 const PAGE = 'tiles.html';
 
 async function open(page: Page, query: string): Promise<void> {
-  await page.goto(server.url + PAGE + '?' + query);
+  await page.goto(session.server.url + PAGE + '?' + query);
   await page.waitForSelector('canvas#game');
   await page.waitForTimeout(900); // the row fans out
 }
@@ -56,7 +46,7 @@ async function mouseDrag(page: Page, from: number, to: number, hold = false): Pr
 
 describe('letter row in the browser', () => {
   it('tiles dragged with the mouse into the answer spell the word and the win check fires', async () => {
-    const { page, log } = await openPage(browser);
+    const { page, log } = await openPage(session.browser);
     await open(page, 'word=CAT&tiles=TQAXC');
     expect((await state(page)).order).toBe('TQAXC');
 
@@ -99,7 +89,7 @@ describe('letter row in the browser', () => {
     const errors: string[] = [];
 
     beforeAll(async () => {
-      context = await browser.newContext({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+      context = await session.browser.newContext({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
       page = await context.newPage();
       page.on('pageerror', (e) => errors.push(String(e)));
     });
@@ -152,7 +142,7 @@ describe('letter row in the browser', () => {
   });
 
   it('a fourteen-letter win word fits the central square, with the star pop-up over it', async () => {
-    const { page, log } = await openPage(browser, 540, 960);
+    const { page, log } = await openPage(session.browser, 540, 960);
     await open(page, 'word=EXTRAORDINARY!&tiles=EXTRAORDINARY!&won=1&pic=/lumivo/asset/pics/win/00.jpg');
     const ends = await page.evaluate(() => {
       const t = (window as unknown as { __tiles: { rowToClient(x: number, y: number): { x: number; y: number }; screenToClient(x: number, y: number): { x: number; y: number } } }).__tiles;

@@ -2,9 +2,9 @@
 // level 1 played stage by stage with real drags (the texts of stages 1, 3, 4 and 8),
 // the win screen's closing speech, the star counter, the stars-needed plate, the
 // closing celebration, and a second run that stays silent.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, serve, shot, type Served } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, shot, useBrowserSession } from './harness';
 
 const W = 540;
 const H = 960;
@@ -15,17 +15,7 @@ const LEVEL1 = 'tobriks_lumivo_level1_en_';
 const TILE = 0.215;
 const ROW_Y = 0.8575;
 
-let server: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession();
 
 /** Page pixels of a point in screen units. */
 const px = (x: number, y: number): [number, number] => [W / 2 + UNIT * x, H / 2 + UNIT * y];
@@ -111,8 +101,8 @@ async function solveStage(page: Page): Promise<void> {
 
 describe('the first-run tutorial in the real game', () => {
   it('runs from the greeting through level 1 to the closing celebration, then stays silent', async () => {
-    const { page, log } = await openPage(browser, W, H);
-    await page.goto(server.url);
+    const { page, log } = await openPage(session.browser, W, H);
+    await page.goto(session.server.url);
     await page.waitForSelector('canvas#game');
 
     // 1. The greeting: the bubble over the menu and a catcher over everything.

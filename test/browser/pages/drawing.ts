@@ -3,13 +3,13 @@
 // on a full-window canvas with a clock that only the browser test advances.
 // The test drives it through window.__drawing.
 import '@pixi/unsafe-eval';
-import { Container, Graphics, Point, Renderer, Text } from 'pixi.js';
+import { Container, Graphics, Point, Text } from 'pixi.js';
 import { app } from '../../../src/app';
 import { Chara } from '../../../src/chara';
-import { GetViewportRect, seededRandom, setRandomSource } from '../../../src/helpers';
+import { seededRandom, setRandomSource } from '../../../src/helpers';
 import { AnimBack } from '../../../src/screens/animback';
 import { Clip } from '../../../src/screens/menu/clip';
-import { OnSurfaceResize } from '../../../src/shell';
+import { AttachCanvas, CreateRenderer, OnSurfaceResize } from '../../../src/shell';
 import { texturehost } from '../../../src/texturehost';
 import { ticker } from '../../../src/ticker';
 import { setTimerClock } from '../../../src/timer';
@@ -21,23 +21,9 @@ ticker.detachClock();
 setRandomSource(seededRandom(7));
 
 app.stage = new Container();
-app.coord.Calc(GetViewportRect());
-Text.defaultResolution = 3;
-Text.defaultAutoResolution = false;
-const view = GetViewportRect();
-app.renderer = new Renderer({
-  width: Math.max(1, view.width),
-  height: Math.max(1, view.height),
-  preserveDrawingBuffer: true,
-  resolution: 1,
-  antialias: true,
-  backgroundColor: 0x000000,
-});
-const canvas = app.renderer.view as HTMLCanvasElement;
-canvas.id = 'game';
-document.body.appendChild(canvas);
+const canvas = CreateRenderer().view as HTMLCanvasElement;
 window.addEventListener('resize', OnSurfaceResize);
-OnSurfaceResize();
+AttachCanvas();
 
 let backdrop: AnimBack | null = null;
 let clip: Clip | null = null;

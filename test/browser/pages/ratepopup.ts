@@ -2,14 +2,13 @@
 // store-page plugin shows it (a stand-in plugin records what it was asked to
 // open). Browser tests press its buttons and read window.__rate.
 //   ?platform=android|ios
-import { Container, Sprite, Text, Renderer } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { app } from '../../../src/app';
-import { GetViewportRect } from '../../../src/helpers';
 import { FakeStorePage, useStorePage } from '../../../src/platform/storepage';
 import { storage } from '../../../src/platform/storage';
 import { RatePopup, RatedKey } from '../../../src/screens/game/ratepopup';
-import { InterfaceBuilder } from '../../../src/screens/utils/InterfaceBuilder';
-import { OnSurfaceResize, RequestFrame } from '../../../src/shell';
+import { InterfaceBuilder, centredSprite } from '../../../src/screens/utils/InterfaceBuilder';
+import { AttachCanvas, CreateRenderer, OnSurfaceResize, RequestFrame } from '../../../src/shell';
 import { texturehost } from '../../../src/texturehost';
 import { ticker } from '../../../src/ticker';
 
@@ -28,22 +27,12 @@ app.gameData = {
 } as never;
 
 app.stage = new Container();
-app.coord.Calc(GetViewportRect());
-Text.defaultResolution = 3;
-Text.defaultAutoResolution = false;
-const view = GetViewportRect();
-app.renderer = new Renderer({ width: Math.max(1, view.width), height: Math.max(1, view.height), preserveDrawingBuffer: true, resolution: 1, antialias: true });
-const canvas = app.renderer.view as HTMLCanvasElement;
-canvas.id = 'game';
-document.body.appendChild(canvas);
+CreateRenderer();
 window.addEventListener('resize', OnSurfaceResize);
-OnSurfaceResize();
+AttachCanvas();
 InterfaceBuilder.Init();
 
-const back = new Sprite(texturehost.Load('asset/MainScreen/backc01.jpg'));
-back.anchor.set(0.5);
-back.width = 2;
-back.height = 2;
+const back = centredSprite(texturehost.Load('asset/MainScreen/backc01.jpg'), 2);
 app.effectsContainer = new Container();
 app.stage.addChild(back, app.effectsContainer);
 

@@ -2,16 +2,15 @@
 // with a hint button and the win effects, on a fake game data object. Browser
 // tests drive it with real pointer input and read its state from window.__tiles.
 //   ?word=CAT&tiles=ATXCQ&coins=500&hints=0&won=1&pic=<url>
-import { Container, Point, Sprite, Text, Renderer } from 'pixi.js';
+import { Container, Point, Sprite } from 'pixi.js';
 import { app } from '../../../src/app';
 import { audiohost } from '../../../src/audio/audiohost';
-import { GetViewportRect } from '../../../src/helpers';
 import { Celebration } from '../../../src/screens/game/celebration';
 import { CelebrationStar } from '../../../src/screens/game/celebration_star';
 import type { TileSounds } from '../../../src/screens/game/letteritem';
 import { LetterPanel } from '../../../src/screens/game/letterpanel';
-import { InterfaceBuilder } from '../../../src/screens/utils/InterfaceBuilder';
-import { OnSurfaceResize, RequestFrame } from '../../../src/shell';
+import { InterfaceBuilder, centredSprite } from '../../../src/screens/utils/InterfaceBuilder';
+import { AttachCanvas, CreateRenderer, OnSurfaceResize, RequestFrame } from '../../../src/shell';
 import { texturehost } from '../../../src/texturehost';
 import { ticker } from '../../../src/ticker';
 
@@ -66,23 +65,9 @@ app.gameData = {
 } as never;
 
 app.stage = new Container();
-app.coord.Calc(GetViewportRect());
-Text.defaultResolution = 3;
-Text.defaultAutoResolution = false;
-const view = GetViewportRect();
-app.renderer = new Renderer({
-  width: Math.max(1, view.width),
-  height: Math.max(1, view.height),
-  preserveDrawingBuffer: true,
-  resolution: 1,
-  antialias: true,
-  backgroundColor: 0x000000,
-});
-const canvas = app.renderer.view as HTMLCanvasElement;
-canvas.id = 'game';
-document.body.appendChild(canvas);
+CreateRenderer();
 window.addEventListener('resize', OnSurfaceResize);
-OnSurfaceResize();
+AttachCanvas();
 InterfaceBuilder.Init();
 app.currentScreen = 'game';
 
@@ -121,11 +106,7 @@ if (q.get('won')) {
 
 // A hint button as the top bar makes one: a node at scale 1 holding its sprite.
 const hint = new Container();
-const hintIcon = new Sprite(texturehost.Load('asset/Game/button_hint.png'));
-hintIcon.anchor.set(0.5);
-hintIcon.width = 0.25;
-hintIcon.height = 0.25;
-hint.addChild(hintIcon);
+hint.addChild(centredSprite(texturehost.Load('asset/Game/button_hint.png'), 0.25));
 hint.position.set(0.85, -0.85);
 hint.eventMode = 'static';
 hint.cursor = 'pointer';
