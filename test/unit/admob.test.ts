@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { audiohost } from '../../src/audio/audiohost';
-import type { Sound } from '../../src/audio/sound';
 import { AdMobHelper } from '../../src/data/admobhelper';
 import { GameData } from '../../src/data/gamedata';
 import { FakeAdPlugin, nativeAdPlugin } from '../../src/platform/admob';
@@ -9,6 +8,7 @@ import { MemoryStore, storage } from '../../src/platform/storage';
 import { MainMenu } from '../../src/screens/menu';
 import { settings } from '../../src/settings';
 import { texturehost } from '../../src/texturehost';
+import { FakeSound } from './helpers/recordedaudio';
 
 type W = Record<string, unknown>;
 const w = window as unknown as W;
@@ -103,19 +103,6 @@ describe('AdMobHelper', () => {
 });
 
 describe('an ad on screen and the menu music', () => {
-  class FakeSound implements Sound {
-    calls: string[] = [];
-    play() {
-      this.calls.push('play');
-    }
-    pause() {
-      this.calls.push('pause');
-    }
-    stop() {
-      this.calls.push('stop');
-    }
-  }
-
   it('the shown video pauses the music; its dismissal resumes it and preloads the next one', () => {
     const music = new FakeSound();
     vi.spyOn(audiohost, 'Load').mockReturnValue(music);

@@ -9,30 +9,15 @@ import { CelebrationStar } from '../../src/screens/game/celebration_star';
 import { BURST_END, StarParticles } from '../../src/screens/game/starparticles';
 import { ticker } from '../../src/ticker';
 import { setTimerClock } from '../../src/timer';
-import { tweens, updateTweens } from '../../src/tweens';
+import { tweens } from '../../src/tweens';
+import { FrameClock } from './helpers/frameclock';
+import { played } from './helpers/recordedaudio';
 
-const played: string[] = [];
-vi.mock('../../src/audio/audiohost', () => ({
-  audiohost: {
-    Load: (names: string[]) => {
-      const file = names[0].replace(/^.*\//, '').replace('.mp3', '');
-      return { play: () => played.push(file), pause() {}, stop() {} };
-    },
-  },
-}));
+vi.mock('../../src/audio/audiohost', () => import('./helpers/recordedaudio'));
 
-let clock = performance.now() + 1000;
+const clock = new FrameClock(performance.now() + 1000, { step: 1000 / 60 });
 /** Frames of `step` ms, tweens first, then the ticker, as the frame loop does. */
-function run(ms: number, step = 1000 / 60): void {
-  const end = clock + ms;
-  while (clock < end - 1e-9) {
-    clock = Math.min(end, clock + step);
-    updateTweens(clock, (e) => {
-      throw e;
-    });
-    ticker.update(clock);
-  }
-}
+const run = (ms: number, step?: number) => clock.run(ms, step);
 
 let sound = true;
 let cleanup: Array<() => void>;
@@ -41,8 +26,8 @@ beforeAll(() => ticker.detachClock());
 beforeEach(() => {
   tweens.removeAll();
   run(20);
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
-  setTimerClock(() => clock);
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
+  setTimerClock(() => clock.now);
   played.length = 0;
   sound = true;
   cleanup = [];

@@ -17,34 +17,17 @@ import { SetInterface } from '../../src/shell';
 import { pixiTextureSource, texturehost } from '../../src/texturehost';
 import { ticker } from '../../src/ticker';
 import { setTimerClock } from '../../src/timer';
-import { tweens, updateTweens } from '../../src/tweens';
+import { tweens } from '../../src/tweens';
 import { FakeContent, fixtureConfig, fixtureEnglish, settle } from './fixtures/gamedata/fake';
+import { FrameClock } from './helpers/frameclock';
+import { played } from './helpers/recordedaudio';
 
-const played: string[] = [];
-vi.mock('../../src/audio/audiohost', () => ({
-  audiohost: {
-    Load: (names: string[]) => {
-      const file = names[0].replace(/^.*\//, '').replace('.mp3', '');
-      return { play: () => played.push(file), pause() {}, stop() {} };
-    },
-  },
-}));
+vi.mock('../../src/audio/audiohost', () => import('./helpers/recordedaudio'));
 
 // ---- Clock: fake timers, tweens and the ticker advance together ----
 
-let clock = Math.ceil(performance.now()) + 1000;
-function run(ms: number, step = 1): void {
-  const end = clock + ms;
-  while (clock < end - 1e-9) {
-    const dt = Math.min(step, end - clock);
-    clock += dt;
-    vi.advanceTimersByTime(dt);
-    updateTweens(clock, (e) => {
-      throw e;
-    });
-    ticker.update(clock);
-  }
-}
+const clock = new FrameClock(Math.ceil(performance.now()) + 1000, { step: 1, fakeTimers: true });
+const run = (ms: number, step?: number) => clock.run(ms, step);
 
 // ---- Fakes around the screen ----
 
@@ -176,8 +159,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   tweens.removeAll();
   run(50, 5); // keeps hint presses of different tests apart
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
-  setTimerClock(() => clock);
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
+  setTimerClock(() => clock.now);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   storage.use(new MemoryStore());
   setRandomSource(seededRandom(11));
@@ -264,7 +247,7 @@ describe('the win sequence', () => {
     const start = vi.spyOn(game.celebration, 'Start');
     const before = coins();
     arrangeRow();
-    const t0 = clock;
+    const t0 = clock.now;
     expect(game.letters!.CheckForWin()).toBe(true);
     // At the check: the tutorial hears it, the hint button is off, one applause.
     expect(events).toEqual(['game_click']);
@@ -275,7 +258,7 @@ describe('the win sequence', () => {
     expect(flyingCoins()).toBe(n);
 
     run(B - 2);
-    expect(clock - t0).toBe(B - 1);
+    expect(clock.now - t0).toBe(B - 1);
     expect(start).not.toHaveBeenCalled();
     expect(parrotCalls).toEqual([]);
     run(1);
@@ -288,14 +271,14 @@ describe('the win sequence', () => {
     // Coin k lands 1 + base + 250·k ms after the check, one coin each.
     const landings: number[] = [];
     let last = coins();
-    while (clock - t0 < B + 2899) {
+    while (clock.now - t0 < B + 2899) {
       run(1);
       if (coins() !== last) {
         expect(coins()).toBe(last + 1);
         last = coins();
-        landings.push(clock - t0);
+        landings.push(clock.now - t0);
       }
-      const t = clock - t0;
+      const t = clock.now - t0;
       if (t === B + 1999) expect(game.back.tint).toBe(0xffffff);
       if (t === B + 2050) expect(game.back.tint).toBe(0x7f7f7f);
       if (t === B + 2100) expect(game.back.tint).toBe(0x000000);
@@ -323,15 +306,15 @@ describe('the win sequence', () => {
     await setUp(levelSet([['butterfly'], ['cat']]));
     const before = coins();
     arrangeRow();
-    const t0 = clock;
+    const t0 = clock.now;
     game.letters!.CheckForWin();
     let landedAt = 0;
     let rebuiltAt = 0;
     const first = game.letters;
     while (!rebuiltAt) {
       run(1);
-      if (!landedAt && coins() === before + 9) landedAt = clock - t0;
-      if (game.letters !== first) rebuiltAt = clock - t0;
+      if (!landedAt && coins() === before + 9) landedAt = clock.now - t0;
+      if (game.letters !== first) rebuiltAt = clock.now - t0;
     }
     expect(landedAt).toBe(2951);
     expect(rebuiltAt).toBe(3600);

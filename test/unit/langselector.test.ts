@@ -3,68 +3,34 @@
 // drag scrolling on phones with its elastic edges and frame-time factor, and the
 // scroll bar of the plain web page. Pointer input goes through Pixi's event
 // boundary on a stage scaled as on a 1080 x 1920 buffer, so distances are canvas pixels.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { Container, EventBoundary, FederatedPointerEvent, Point } from 'pixi.js';
+import { EventBoundary, Point } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
-import { GameData, type HttpReply } from '../../src/data/gamedata';
+import { GameData } from '../../src/data/gamedata';
 import { FakeBridge, bridge, nativeBridge } from '../../src/platform/bridge';
 import { LIST_SHOWN_Y, LangSelector, ROW_STEP, langScroll } from '../../src/screens/langselector';
-import type { Screen } from '../../src/screens/screen';
 import { SetInterface } from '../../src/shell';
 import { texturehost } from '../../src/texturehost';
 import { ticker } from '../../src/ticker';
-import { tweens, updateTweens } from '../../src/tweens';
+import { tweens } from '../../src/tweens';
+import { FrameClock } from './helpers/frameclock';
+import { UNIT, menuStandIn, screenPointer, screenStage, shippedContent, type MenuStandIn } from './helpers/sidescreens';
 
-const CONTENT = join(__dirname, '..', '..', 'server', 'content');
 const P = 'tobriks_lumivo_';
-const UNIT = 540; // pixels per screen unit on a 1080 x 1920 buffer
 
-/** The content server, read from the shipped files. */
-async function contentGet(url: string): Promise<HttpReply> {
-  const path = new URL(url).pathname.replace(/^\/lumivo\//, '');
-  try {
-    return { status: 200, text: readFileSync(join(CONTENT, path), 'utf8') };
-  } catch {
-    return { status: 404, text: '' };
-  }
-}
-
-let clock = performance.now() + 1000;
+const clock = new FrameClock(performance.now() + 1000, { step: 1000 / 60 });
 /** Runs frames of `step` ms: tweens, then the shared ticker. */
-function run(ms: number, step = 1000 / 60): void {
-  const end = clock + ms;
-  while (clock < end - 1e-9) {
-    clock = Math.min(end, clock + step);
-    updateTweens(clock, (e) => {
-      throw e;
-    });
-    ticker.update(clock);
-  }
-}
+const run = (ms: number, step?: number) => clock.run(ms, step);
 
 let boundary: EventBoundary;
 let gd: GameData;
-let menu: Screen & { shown: number };
+let menu: MenuStandIn;
 let ls: LangSelector;
 let levelCounts: number[];
 
 /** A pointer event at a point of the screen (screen units), moved by (dx, dy) canvas pixels. */
 function pointer(type: string, x: number, y: number, dx = 0, dy = 0, opts: { id?: number; kind?: string } = {}): void {
-  const g = app.stage!.toGlobal(new Point(x, y));
-  const e = new FederatedPointerEvent(boundary);
-  e.type = type;
-  e.pointerType = opts.kind ?? 'touch';
-  e.pointerId = opts.id ?? 1;
-  e.isPrimary = true;
-  e.button = 0;
-  e.buttons = type === 'pointerup' ? 0 : 1;
-  e.global.set(g.x + dx, g.y + dy);
-  e.screen.copyFrom(e.global);
-  e.client.copyFrom(e.global);
-  app.stage!.updateTransform();
-  boundary.mapEvent(e);
+  screenPointer(boundary, type, x, y, dx, dy, opts);
 }
 
 /** The screen point at the middle of row `i` as the list stands now. */
@@ -92,7 +58,7 @@ function drag(x: number, y: number, dy: number, frames: number, release = true):
 const ticked = () => ls.checkers.map((c) => c.texture === ls.selectTex);
 
 async function loaded(): Promise<GameData> {
-  const data = new GameData(contentGet);
+  const data = new GameData(shippedContent());
   app.gameData = data;
   await vi.waitFor(() => expect(data.IsLoaded()).toBe(true));
   data.levelsInited = (n) => levelCounts.push(n);
@@ -115,21 +81,15 @@ beforeAll(() => {
 
 beforeEach(async () => {
   tweens.removeAll();
-  vi.spyOn(performance, 'now').mockImplementation(() => clock); // tweens start on the test's clock
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now); // tweens start on the test's clock
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
   Object.assign(langScroll, { posShift: 0, inertSpeed: 0, prevPos: 0, currentPos: 0, mousePressed: false, scrollBarPos: 0, sbMousePressed: false });
   bridge.use(new FakeBridge(true));
-  app.stage = new Container();
-  app.stage.scale.set(UNIT);
-  app.stage.position.set(540, 960);
-  new Container().addChild(app.stage); // updateTransform needs a parent, as the renderer gives one
-  app.effectsContainer = new Container();
-  app.topEffectsContainer = new Container();
-  boundary = new EventBoundary(app.stage);
+  boundary = screenStage();
   levelCounts = [];
   app.screenHiding = false;
-  menu = { shown: 0, InitBeforeStart() { this.shown++; }, Hide: (done) => done(), Back() {} };
+  menu = menuStandIn();
   gd = await loaded();
   ls = new LangSelector();
 });

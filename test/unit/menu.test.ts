@@ -6,7 +6,6 @@ import { Container, EventBoundary, FederatedPointerEvent, Point } from 'pixi.js'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { audiohost } from '../../src/audio/audiohost';
-import type { Sound } from '../../src/audio/sound';
 import { GameData } from '../../src/data/gamedata';
 import { MemoryStore, storage } from '../../src/platform/storage';
 import { MainMenu, LIST_HIDDEN_Y, LIST_SHOWN_Y, type OfferDialogLike } from '../../src/screens/menu';
@@ -17,6 +16,7 @@ import { texturehost } from '../../src/texturehost';
 import { ticker } from '../../src/ticker';
 import { tweens, updateTweens } from '../../src/tweens';
 import { FakeContent, fixtureConfig, setWithLevels, settle } from './fixtures/gamedata/fake';
+import { FakeSound } from './helpers/recordedaudio';
 
 const P = 'tobriks_lumivo_';
 
@@ -30,20 +30,6 @@ function advance(ms: number, step = 10): void {
       throw e;
     });
     ticker.update(clock);
-  }
-}
-
-/** A sound that records what it was told. */
-class FakeSound implements Sound {
-  calls: string[] = [];
-  play() {
-    this.calls.push('play');
-  }
-  pause() {
-    this.calls.push('pause');
-  }
-  stop() {
-    this.calls.push('stop');
   }
 }
 

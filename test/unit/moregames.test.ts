@@ -5,33 +5,23 @@
 // boundary on a stage scaled as on a 1080 x 1920 buffer, so distances are canvas pixels.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Container, EventBoundary, FederatedPointerEvent, Point } from 'pixi.js';
+import { EventBoundary, Point } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
-import { GameData, type HttpReply, type MoreGame } from '../../src/data/gamedata';
+import { GameData, type MoreGame } from '../../src/data/gamedata';
 import { FakeBridge, bridge, nativeBridge } from '../../src/platform/bridge';
 import { GAME_STEP, MoreGames, StoreLink, moreScroll } from '../../src/screens/moregames';
-import type { Screen } from '../../src/screens/screen';
 import { SetInterface } from '../../src/shell';
 import { texturehost } from '../../src/texturehost';
 import { ticker } from '../../src/ticker';
-import { tweens, updateTweens } from '../../src/tweens';
+import { tweens } from '../../src/tweens';
+import { FrameClock } from './helpers/frameclock';
+import { CONTENT, menuStandIn, screenPointer, screenStage, shippedContent, type MenuStandIn } from './helpers/sidescreens';
 
-const CONTENT = join(__dirname, '..', '..', 'server', 'content');
-const UNIT = 540;
 const CRYSTARA = 'https://games.quellora.example/lumivo/storelinks.html?game=crystara';
 
+/** Files the content server answers with instead of the shipped ones. */
 let served: Record<string, string>;
-
-async function contentGet(url: string): Promise<HttpReply> {
-  const path = new URL(url).pathname.replace(/^\/lumivo\//, '');
-  if (served[path] !== undefined) return { status: 200, text: served[path] };
-  try {
-    return { status: 200, text: readFileSync(join(CONTENT, path), 'utf8') };
-  } catch {
-    return { status: 404, text: '' };
-  }
-}
 
 function configWith(games: unknown[]): string {
   const config = JSON.parse(readFileSync(join(CONTENT, 'config.json'), 'utf8'));
@@ -45,38 +35,18 @@ const game = (key: string, url = 'https://games.quellora.example/lumivo/storelin
   url,
 });
 
-let clock = performance.now() + 1000;
-function run(ms: number, step = 1000 / 60): void {
-  const end = clock + ms;
-  while (clock < end - 1e-9) {
-    clock = Math.min(end, clock + step);
-    updateTweens(clock, (e) => {
-      throw e;
-    });
-    ticker.update(clock);
-  }
-}
+const clock = new FrameClock(performance.now() + 1000, { step: 1000 / 60 });
+const run = (ms: number, step?: number) => clock.run(ms, step);
 
 let boundary: EventBoundary;
 let gd: GameData;
 let fake: FakeBridge;
-let menu: Screen & { shown: number };
+let menu: MenuStandIn;
 let mg: MoreGames;
 
+/** A touch event at a point of the screen (screen units), moved by (dx, dy) canvas pixels. */
 function pointer(type: string, x: number, y: number, dx = 0, dy = 0): void {
-  const g = app.stage!.toGlobal(new Point(x, y));
-  const e = new FederatedPointerEvent(boundary);
-  e.type = type;
-  e.pointerType = 'touch';
-  e.pointerId = 1;
-  e.isPrimary = true;
-  e.button = 0;
-  e.buttons = type === 'pointerup' ? 0 : 1;
-  e.global.set(g.x + dx, g.y + dy);
-  e.screen.copyFrom(e.global);
-  e.client.copyFrom(e.global);
-  app.stage!.updateTransform();
-  boundary.mapEvent(e);
+  screenPointer(boundary, type, x, y, dx, dy);
 }
 
 /** Where item `i` stands on the screen now. */
@@ -104,7 +74,7 @@ const opened = () => fake.calls.filter((c) => c.startsWith('open ')).map((c) => 
 
 async function start(games?: unknown[]): Promise<void> {
   if (games) served['config.json'] = configWith(games);
-  gd = new GameData(contentGet);
+  gd = new GameData(shippedContent(served));
   app.gameData = gd;
   await vi.waitFor(() => expect(gd.IsLoaded()).toBe(true));
   mg = new MoreGames();
@@ -125,22 +95,16 @@ beforeAll(() => {
 
 beforeEach(() => {
   tweens.removeAll();
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(moreScroll, { posShift: 0, inertSpeed: 0, prevPos: 0, currentPos: 0, mousePressed: false, lastIndex: 0 });
   served = {};
   fake = new FakeBridge(true);
   bridge.use(fake);
   app.current_platform = 'android';
-  app.stage = new Container();
-  app.stage.scale.set(UNIT);
-  app.stage.position.set(540, 960);
-  new Container().addChild(app.stage);
-  app.effectsContainer = new Container();
-  app.topEffectsContainer = new Container();
+  boundary = screenStage();
   app.screenHiding = false;
-  boundary = new EventBoundary(app.stage);
-  menu = { shown: 0, InitBeforeStart() { this.shown++; }, Hide: (done) => done(), Back() {} };
+  menu = menuStandIn();
 });
 
 afterEach(() => {

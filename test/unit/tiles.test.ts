@@ -10,20 +10,12 @@ import { LetterItem, SlotX, TILE, type TileSounds } from '../../src/screens/game
 import { LetterPanel } from '../../src/screens/game/letterpanel';
 import { InterfaceBuilder } from '../../src/screens/utils/InterfaceBuilder';
 import { ticker } from '../../src/ticker';
-import { tweens, updateTweens } from '../../src/tweens';
+import { tweens } from '../../src/tweens';
+import { FrameClock } from './helpers/frameclock';
 
 // One clock for tweens and the ticker; it only ever grows, as the ticker needs.
-let clock = performance.now() + 1000;
-function run(ms: number, step = 1000 / 60): void {
-  const end = clock + ms;
-  while (clock < end - 1e-9) {
-    clock = Math.min(end, clock + step);
-    updateTweens(clock, (e) => {
-      throw e;
-    });
-    ticker.update(clock);
-  }
-}
+const clock = new FrameClock(performance.now() + 1000, { step: 1000 / 60 });
+const run = (ms: number, step?: number) => clock.run(ms, step);
 
 class FakeData {
   coins = 500;
@@ -132,7 +124,7 @@ beforeAll(() => {
 beforeEach(() => {
   tweens.removeAll();
   run(50); // keeps hint presses of different tests apart
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
   played = [];
   rows = [];
   root = new Container();

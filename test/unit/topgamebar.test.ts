@@ -6,31 +6,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { app } from '../../src/app';
 import { SetShopFactory, TopGameBar, type GameShop } from '../../src/screens/game/topgamebar';
 import { ticker } from '../../src/ticker';
-import { tweens, updateTweens } from '../../src/tweens';
+import { tweens } from '../../src/tweens';
+import { FrameClock } from './helpers/frameclock';
+import { played } from './helpers/recordedaudio';
 
-const played: string[] = [];
-vi.mock('../../src/audio/audiohost', () => ({
-  audiohost: {
-    Load: (names: string[]) => {
-      const file = names[0].replace(/^.*\//, '').replace('.mp3', '');
-      return { play: () => played.push(file), pause() {}, stop() {} };
-    },
-  },
-}));
+vi.mock('../../src/audio/audiohost', () => import('./helpers/recordedaudio'));
 
-let clock = Math.ceil(performance.now()) + 1000;
-function run(ms: number, step = 1): void {
-  const end = clock + ms;
-  while (clock < end - 1e-9) {
-    const dt = Math.min(step, end - clock);
-    clock += dt;
-    vi.advanceTimersByTime(dt);
-    updateTweens(clock, (e) => {
-      throw e;
-    });
-    ticker.update(clock);
-  }
-}
+const clock = new FrameClock(Math.ceil(performance.now()) + 1000, { step: 1, fakeTimers: true });
+const run = (ms: number, step?: number) => clock.run(ms, step);
 
 class FakeData {
   coins = 500;
@@ -110,7 +93,7 @@ beforeAll(() => ticker.detachClock());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   tweens.removeAll();
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
   played.length = 0;
   data = new FakeData();
   app.gameData = data as never;
@@ -182,8 +165,8 @@ describe('flying coins', () => {
     const bar = makeBar();
     const points = Array.from({ length: n }, (_, i) => new Point(-0.3 + 0.215 * i, 0.8575));
     let calledAt = -1;
-    const t0 = clock;
-    bar.TweenCoins(points, () => (calledAt = clock - t0));
+    const t0 = clock.now;
+    bar.TweenCoins(points, () => (calledAt = clock.now - t0));
     expect(coinSprites(bar)).toHaveLength(0);
     run(1);
     expect(coinSprites(bar)).toHaveLength(n);
@@ -191,12 +174,12 @@ describe('flying coins', () => {
 
     const landed: number[] = [];
     let last = data.coins;
-    while (clock - t0 < 2000) {
+    while (clock.now - t0 < 2000) {
       run(1);
       if (data.coins !== last) {
         expect(data.coins).toBe(last + 1);
         last = data.coins;
-        landed.push(clock - t0);
+        landed.push(clock.now - t0);
       }
     }
     expect(calledAt).toBe(callbackAt);

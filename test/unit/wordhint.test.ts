@@ -4,23 +4,16 @@ import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { WordHint } from '../../src/screens/game/wordhint';
-import { tweens, updateTweens } from '../../src/tweens';
+import { tweens } from '../../src/tweens';
+import { FrameClock } from './helpers/frameclock';
 
-let clock = performance.now() + 1000;
-function run(ms: number, step = 1000 / 60): void {
-  const end = clock + ms;
-  while (clock < end - 1e-9) {
-    clock = Math.min(end, clock + step);
-    updateTweens(clock, (e) => {
-      throw e;
-    });
-  }
-}
+const clock = new FrameClock(performance.now() + 1000, { step: 1000 / 60, ticker: false });
+const run = (ms: number, step?: number) => clock.run(ms, step);
 
 let debug = true;
 beforeEach(() => {
   tweens.removeAll();
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  vi.spyOn(performance, 'now').mockImplementation(() => clock.now);
   app.topEffectsContainer = new Container();
   debug = true;
   app.gameData = { GetIsDebug: () => debug } as never;
