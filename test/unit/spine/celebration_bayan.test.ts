@@ -2,17 +2,13 @@
 // the skeleton verifier and against the fixed tables of
 // tools/spine/celebration_bayan/data, the counts and statistics of Celebration4,
 // and its motion sampled through the game's Spine 3.7 runtime.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import {
-  AnimationState, AnimationStateData, Skeleton, SkeletonJson, RegionAttachment, MeshAttachment,
-  BoundingBoxAttachment, PathAttachment, PointAttachment, ClippingAttachment,
-} from '@pixi-spine/runtime-3.7';
-import type { Bone, SkeletonData } from '@pixi-spine/runtime-3.7';
-import { settings } from '@pixi-spine/base';
+import type { Bone, Skeleton, SkeletonData } from '@pixi-spine/runtime-3.7';
 import { verifyFiles, decodeMeshVertices, onGrid } from '../../../tools/spine/verify.mjs';
 import { parseAtlas, readPngSize } from '../../../tools/spine/atlas.mjs';
+import { atlasRegionNames, box, playedTo as play, readSkeleton, useYUp, worldVerts } from './runtime';
 
 const root = resolve(__dirname, '../../..');
 const dir = resolve(root, 'asset/spine/celebration_bayan');
@@ -72,47 +68,16 @@ const meshAtt = (slot: string, name: string) => json.skins.default[slot][name] a
 
 // ---------------------------------------------------------------- runtime helpers
 
-/** Attachment loader standing in for the atlas: sizes only, every name checked against the real atlas. */
-function stubLoader(names: Set<string>) {
-  const region = (path: string) => {
-    if (!names.has(path)) throw new Error(`Region not found in atlas: ${path}`);
-    return { name: path, width: 1, height: 1, originalWidth: 1, originalHeight: 1, offsetX: 0, offsetY: 0, rotate: false, u: 0, v: 0, u2: 1, v2: 1, degrees: 0 };
-  };
-  return {
-    newRegionAttachment(_s: unknown, name: string, path: string) { const a = new RegionAttachment(name); (a as unknown as { region: unknown }).region = region(path); return a; },
-    newMeshAttachment(_s: unknown, name: string, path: string) { const a = new MeshAttachment(name); (a as unknown as { region: unknown }).region = region(path); return a; },
-    newBoundingBoxAttachment(_s: unknown, name: string) { return new BoundingBoxAttachment(name); },
-    newPathAttachment(_s: unknown, name: string) { return new PathAttachment(name); },
-    newPointAttachment(_s: unknown, name: string) { return new PointAttachment(name); },
-    newClippingAttachment(_s: unknown, name: string) { return new ClippingAttachment(name); },
-  };
-}
-
-const atlasNames = new Set<string>(atlas.pages.flatMap((p: { regions: { name: string }[] }) => p.regions.map((r) => r.name)));
+const atlasNames = atlasRegionNames(atlas);
 let data: SkeletonData;
-const savedYDown = settings.yDown;
-const readData = (j: unknown) => new SkeletonJson(stubLoader(atlasNames) as never).readSkeletonData(j as never);
+const readData = (j: unknown) => readSkeleton(j, atlasNames);
+useYUp();
 beforeAll(() => {
-  settings.yDown = false; // y up, as the file's units
   data = readData(json);
 });
-afterAll(() => { settings.yDown = savedYDown; });
 
 /** A fresh skeleton with Celebration4 played on track 0 to `time` (null: the setup pose). */
-function playedTo(time: number | null, d: SkeletonData = data) {
-  const skeleton = new Skeleton(d);
-  skeleton.setToSetupPose();
-  const state = new AnimationState(new AnimationStateData(d));
-  const completed: number[] = [];
-  state.addListener({ complete: () => completed.push(1) } as never);
-  if (time !== null) {
-    state.setAnimation(0, 'Celebration4', false);
-    state.update(time);
-    state.apply(skeleton);
-  }
-  skeleton.updateWorldTransform();
-  return { skeleton, state, completed };
-}
+const playedTo = (time: number | null, d: SkeletonData = data) => play(d, 'Celebration4', time);
 const at = (t: number | null) => playedTo(t).skeleton;
 const boneOf = (s: Skeleton, n: string): Bone => s.findBone(n)!;
 const alpha = (s: Skeleton, slot: string) => s.findSlot(slot)!.color.a;
@@ -121,29 +86,6 @@ const turnOf = (s: Skeleton, n: string) => { const b = boneOf(s, n); return b.ro
 const norm = (d: number) => ((((d + 180) % 360) + 360) % 360) - 180;
 const tipOf = (b: Bone) => { const m = (b as unknown as { matrix: { a: number; b: number } }).matrix; return [b.worldX + m.a * b.data.length, b.worldY + m.b * b.data.length]; };
 
-/** World vertices of what a slot shows (regions as their four corners). */
-function worldVerts(s: Skeleton, slot: string): number[] {
-  const sl = s.findSlot(slot)!;
-  const att = sl.getAttachment() as MeshAttachment | RegionAttachment | null;
-  if (!att) return [];
-  if (att instanceof RegionAttachment) {
-    const m = (sl.bone as unknown as { matrix: { a: number; b: number; c: number; d: number; tx: number; ty: number } }).matrix;
-    const hw = (att.width / 2) * att.scaleX, hh = (att.height / 2) * att.scaleY, r = (att.rotation * Math.PI) / 180;
-    const out: number[] = [];
-    for (const [lx, ly] of [[-hw, -hh], [hw, -hh], [hw, hh], [-hw, hh]]) {
-      const x = att.x + lx * Math.cos(r) - ly * Math.sin(r), y = att.y + lx * Math.sin(r) + ly * Math.cos(r);
-      out.push(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
-    }
-    return out;
-  }
-  const out = new Array<number>(att.worldVerticesLength).fill(0);
-  att.computeWorldVertices(sl, 0, att.worldVerticesLength, out, 0, 2);
-  return out;
-}
-function box(v: number[]) {
-  const xs = v.filter((_, i) => i % 2 === 0), ys = v.filter((_, i) => i % 2 === 1);
-  return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
-}
 /** Everything drawn: world vertices and alpha of every slot, in draw order. */
 const drawn = (s: Skeleton) => s.drawOrder.map((sl) => [sl.data.name, sl.color.a, ...worldVerts(s, sl.data.name)]);
 

@@ -2,17 +2,13 @@
 // skeleton verifier, the fixed rig/skin/key tables of tools/spine/celebration_parrot/data
 // found in the file as they stand, and the motion sampled through the game's Spine 3.7
 // runtime.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import {
-  AnimationState, AnimationStateData, Skeleton, SkeletonJson, RegionAttachment, MeshAttachment,
-  BoundingBoxAttachment, PathAttachment, PointAttachment, ClippingAttachment,
-} from '@pixi-spine/runtime-3.7';
-import type { Bone, SkeletonData } from '@pixi-spine/runtime-3.7';
-import { settings } from '@pixi-spine/base';
+import { MeshAttachment, Skeleton, type Bone, type SkeletonData } from '@pixi-spine/runtime-3.7';
 import { verifyFiles, decodeMeshVertices, onGrid } from '../../../tools/spine/verify.mjs';
 import { parseAtlas, readPngSize } from '../../../tools/spine/atlas.mjs';
+import { atlasRegionNames, box, playedTo as play, readSkeleton, useYUp, worldVerts } from './runtime';
 
 const root = resolve(__dirname, '../../..');
 const dir = resolve(root, 'asset/spine/celebration_parrot');
@@ -74,51 +70,17 @@ const LEG_AND_BODY_BONES = Object.keys(stats.channels).slice(0, 20);
 
 // ---------------------------------------------------------------- runtime helpers
 
-/** Attachment loader standing in for the atlas: sizes only, every name checked against the real atlas. */
-function stubLoader(names: Set<string>) {
-  const region = (path: string) => {
-    if (!names.has(path)) throw new Error(`Region not found in atlas: ${path}`);
-    return { name: path, width: 1, height: 1, originalWidth: 1, originalHeight: 1, offsetX: 0, offsetY: 0, rotate: false, u: 0, v: 0, u2: 1, v2: 1, degrees: 0 };
-  };
-  return {
-    newRegionAttachment(_s: unknown, name: string, path: string) { const a = new RegionAttachment(name); (a as unknown as { region: unknown }).region = region(path); return a; },
-    newMeshAttachment(_s: unknown, name: string, path: string) { const a = new MeshAttachment(name); (a as unknown as { region: unknown }).region = region(path); return a; },
-    newBoundingBoxAttachment(_s: unknown, name: string) { return new BoundingBoxAttachment(name); },
-    newPathAttachment(_s: unknown, name: string) { return new PathAttachment(name); },
-    newPointAttachment(_s: unknown, name: string) { return new PointAttachment(name); },
-    newClippingAttachment(_s: unknown, name: string) { return new ClippingAttachment(name); },
-  };
-}
-
 let data: SkeletonData;
-const savedYDown = settings.yDown;
+useYUp();
 beforeAll(() => {
-  settings.yDown = false; // y up, as the file's units
-  const names = new Set(atlas.pages.flatMap((p: { regions: { name: string }[] }) => p.regions.map((r) => r.name)));
-  data = new SkeletonJson(stubLoader(names) as never).readSkeletonData(json as never);
+  data = readSkeleton(json, atlasRegionNames(atlas));
 });
-afterAll(() => { settings.yDown = savedYDown; });
 
 /**
  * A fresh skeleton with `Celebration_1` (or another animation) played by an
  * AnimationState to `time`, in one step unless `step` (seconds per frame) is given.
  */
-function playedTo(time: number | null, anim = 'Celebration_1', step = 0) {
-  const skeleton = new Skeleton(data);
-  skeleton.setToSetupPose();
-  const state = new AnimationState(new AnimationStateData(data));
-  const completed: number[] = [];
-  state.addListener({ complete: () => completed.push(1) } as never);
-  if (time !== null) {
-    state.setAnimation(0, anim, false);
-    let t = 0;
-    if (step > 0) while (t + step < time - 1e-9) { state.update(step); state.apply(skeleton); t += step; }
-    state.update(time - t);
-    state.apply(skeleton);
-  }
-  skeleton.updateWorldTransform();
-  return { skeleton, state, completed };
-}
+const playedTo = (time: number | null, anim = 'Celebration_1', step = 0) => play(data, anim, time, step);
 
 const world = (b: Bone) => ({ x: b.worldX, y: b.worldY, a: b.getWorldRotationX() });
 /** Tip of a bone in the world: origin plus its length along the bone's x axis. */
@@ -128,29 +90,6 @@ const tipOf = (b: Bone) => {
 };
 const boneOf = (s: Skeleton, n: string) => s.findBone(n)!;
 const alpha = (s: Skeleton, slot: string) => s.findSlot(slot)!.color.a;
-function worldVerts(s: Skeleton, slot: string): number[] {
-  const sl = s.findSlot(slot)!;
-  const att = sl.getAttachment() as MeshAttachment | RegionAttachment;
-  if (att instanceof RegionAttachment) {
-    const b = sl.bone as unknown as { matrix: { a: number; b: number; c: number; d: number; tx: number; ty: number } };
-    const m = b.matrix;
-    const hw = (att.width / 2) * att.scaleX, hh = (att.height / 2) * att.scaleY;
-    const r = (att.rotation * Math.PI) / 180;
-    const out: number[] = [];
-    for (const [lx, ly] of [[-hw, -hh], [hw, -hh], [hw, hh], [-hw, hh]]) {
-      const x = att.x + lx * Math.cos(r) - ly * Math.sin(r), y = att.y + lx * Math.sin(r) + ly * Math.cos(r);
-      out.push(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
-    }
-    return out;
-  }
-  const out = new Array<number>(att.worldVerticesLength).fill(0);
-  att.computeWorldVertices(sl, 0, att.worldVerticesLength, out, 0, 2);
-  return out;
-}
-function box(v: number[]) {
-  const xs = v.filter((_, i) => i % 2 === 0), ys = v.filter((_, i) => i % 2 === 1);
-  return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
-}
 function visibleBounds(s: Skeleton) {
   const all: number[] = [];
   for (const sl of s.slots) if (sl.getAttachment() && sl.color.a > 0) all.push(...worldVerts(s, sl.data.name));
