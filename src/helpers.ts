@@ -23,6 +23,16 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
+/** `fn` wrapped so that only its first call goes through; later ones do nothing. */
+export function once<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  let called = false;
+  return (...args) => {
+    if (called) return;
+    called = true;
+    fn(...args);
+  };
+}
+
 /** Raises a bubbling, cancelable document event without data. */
 export function DispatchEvent(name: string): void {
   if (typeof document === 'undefined') return;

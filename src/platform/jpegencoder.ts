@@ -1,6 +1,7 @@
 // JPEG encoding off the game's thread: one background worker per picture, which
 // is released after its answer. Where the page has no workers the picture is
 // encoded on the page instead, still answering in a later event.
+import { once } from '../helpers';
 import { Answer, type RgbaImage } from './jpegworker';
 
 /** A worker that has not answered by then counts as failed. */
@@ -9,15 +10,6 @@ export const ENCODE_TIMEOUT_MS = 20_000;
 export interface JpegEncoderBackend {
   /** `done` gets the JPEG file's bytes, or null when encoding failed; once. */
   encode(image: RgbaImage, quality: number, done: (bytes: Uint8Array | null) => void): void;
-}
-
-function once(done: (bytes: Uint8Array | null) => void): (bytes: Uint8Array | null) => void {
-  let called = false;
-  return (bytes) => {
-    if (called) return;
-    called = true;
-    done(bytes);
-  };
 }
 
 function onPage(image: RgbaImage, quality: number, done: (bytes: Uint8Array | null) => void): void {

@@ -3,6 +3,7 @@
 // API as an unpublished photo, its address fetched, and a link post made with it.
 // The user access token lives in memory only; it is never logged or stored.
 import { app } from '../app';
+import { once } from '../helpers';
 import { facebookPluginBackend, type FacebookLoginAnswer, type FacebookPluginBackend } from '../platform/facebookplugin';
 import { NativeFacebookSdk, type FacebookSdkBackend } from '../platform/facebooksdk';
 import { storage } from '../platform/storage';
@@ -63,15 +64,6 @@ export interface FacebookOptions {
   http?: GraphHttp;
   graphApiBase?: string;
   appId?: string;
-}
-
-function once(done: DoneCallback): DoneCallback {
-  let called = false;
-  return (success) => {
-    if (called) return;
-    called = true;
-    done(success);
-  };
 }
 
 /** The access token of a "connected" answer, or an empty text. */
@@ -142,14 +134,33 @@ export class FacebookHelper implements SocialNetwork {
     this.loggedIn = true;
   }
 
+  /**
+   * The start of a call to the phone plugin: answers at once when signed in (true),
+   * busy or without the plugin (false); otherwise marks the helper busy and gives the plugin.
+   */
+  private BeginPluginCall(done: DoneCallback): FacebookPluginBackend | null {
+    if (this.loggedIn) {
+      done(true);
+      return null;
+    }
+    if (this.busy) {
+      done(false);
+      return null;
+    }
+    const plugin = this.plugin();
+    if (!plugin.present()) {
+      done(false);
+      return null;
+    }
+    this.busy = true;
+    return plugin;
+  }
+
   /** Whether the player is already signed in to Facebook (phone plugin). */
   getLoginStatus(doneCallback: DoneCallback): void {
     const done = once(doneCallback);
-    if (this.loggedIn) return done(true);
-    if (this.busy) return done(false);
-    const plugin = this.plugin();
-    if (!plugin.present()) return done(false);
-    this.busy = true;
+    const plugin = this.BeginPluginCall(done);
+    if (!plugin) return;
     plugin.getLoginStatus(
       (answer) => {
         this.busy = false;
@@ -168,11 +179,8 @@ export class FacebookHelper implements SocialNetwork {
   /** Signs in through the phone plugin with the "email" permission. */
   login(doneCallback: DoneCallback): void {
     const done = once(doneCallback);
-    if (this.loggedIn) return done(true);
-    if (this.busy) return done(false);
-    const plugin = this.plugin();
-    if (!plugin.present()) return done(false);
-    this.busy = true;
+    const plugin = this.BeginPluginCall(done);
+    if (!plugin) return;
     const failed = () => {
       this.busy = false;
       done(false);

@@ -1,6 +1,7 @@
 // VK: sign-in through the phone's VK plugin and the ask-friends post, a wall post
 // with the uploaded picture attached.
 import { app } from '../app';
+import { once } from '../helpers';
 import { vkPluginBackend, type VkPluginBackend } from '../platform/vkplugin';
 import { WaitingSplash } from '../screens/game/waitingsplash';
 import type { DoneCallback, SocialNetwork } from './FBHelper';
@@ -15,15 +16,6 @@ export function ShowSocialFailure(): void {
   const text = app.gameData?.localization?.['social_failure'];
   // Without a text the splash would be a spinner nobody closes.
   if (text) new WaitingSplash(text);
-}
-
-function once(done: DoneCallback): DoneCallback {
-  let called = false;
-  return (success) => {
-    if (called) return;
-    called = true;
-    done(success);
-  };
 }
 
 /** Standard Base64 of a byte array. */
