@@ -12,7 +12,7 @@ export class NAP_wrapper implements Sound {
 
   constructor(
     private plugin: NativeAudioPlugin,
-    private path: string,
+    path: string,
     private loop: boolean,
     private volume: number,
     report: LoadReport,

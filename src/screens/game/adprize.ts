@@ -67,7 +67,6 @@ export class AdPrize {
   private closed = false;
   private readonly coinTex: Texture;
   private readonly openedTex: Texture;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(onDestroy?: (reward: number | undefined) => void, onMoneyEarned?: () => void) {
     this.onDestroy = onDestroy;
@@ -166,8 +165,7 @@ export class AdPrize {
     this.onMoneyEarned?.();
     app.admobHelper?.PrepareVideo();
 
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
+    setTimeout(() => {
       app.admobHelper?.ShowVideo();
       this.Hide();
     }, 2600 + 100 * n);
