@@ -2,15 +2,12 @@
 // skeleton verifier, the fixed rig/skin/key tables of tools/spine/celebration_vorlund/data
 // found in the file as they stand, the timelines' counts and curve mix, and the motion
 // sampled through the game's Spine 3.7 runtime.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import {
-  AnimationState, AnimationStateData, Skeleton, SkeletonJson, RegionAttachment, MeshAttachment,
-  BoundingBoxAttachment, PathAttachment, PointAttachment, ClippingAttachment,
-} from '@pixi-spine/runtime-3.7';
-import type { Bone, SkeletonData } from '@pixi-spine/runtime-3.7';
-import { settings } from '@pixi-spine/base';
+import { MeshAttachment, RegionAttachment } from '@pixi-spine/runtime-3.7';
+import type { Bone, Skeleton, SkeletonData } from '@pixi-spine/runtime-3.7';
+import { atlasRegionNames, playedTo as playedToShared, readSkeleton, useYUp } from './runtime';
 import { verifyFiles, decodeMeshVertices, onGrid } from '../../../tools/spine/verify.mjs';
 import { parseAtlas, readPngSize } from '../../../tools/spine/atlas.mjs';
 
@@ -93,48 +90,14 @@ const screenX = (x: number) => UNIT * (200 + x);
 
 // ---------------------------------------------------------------- runtime helpers
 
-/** Attachment loader standing in for the atlas: sizes only, every name checked against the real atlas. */
-function stubLoader(names: Set<string>) {
-  const region = (path: string) => {
-    if (!names.has(path)) throw new Error(`Region not found in atlas: ${path}`);
-    return { name: path, width: 1, height: 1, originalWidth: 1, originalHeight: 1, offsetX: 0, offsetY: 0, rotate: false, u: 0, v: 0, u2: 1, v2: 1, degrees: 0 };
-  };
-  return {
-    newRegionAttachment(_s: unknown, name: string, path: string) { const a = new RegionAttachment(name); (a as unknown as { region: unknown }).region = region(path); return a; },
-    newMeshAttachment(_s: unknown, name: string, path: string) { const a = new MeshAttachment(name); (a as unknown as { region: unknown }).region = region(path); return a; },
-    newBoundingBoxAttachment(_s: unknown, name: string) { return new BoundingBoxAttachment(name); },
-    newPathAttachment(_s: unknown, name: string) { return new PathAttachment(name); },
-    newPointAttachment(_s: unknown, name: string) { return new PointAttachment(name); },
-    newClippingAttachment(_s: unknown, name: string) { return new ClippingAttachment(name); },
-  };
-}
-
 let data: SkeletonData;
-const savedYDown = settings.yDown;
+useYUp(); // y up, as the file's units
 beforeAll(() => {
-  settings.yDown = false; // y up, as the file's units
-  const names = new Set(atlas.pages.flatMap((p) => p.regions.map((r) => r.name)));
-  data = new SkeletonJson(stubLoader(names) as never).readSkeletonData(json as never);
+  data = readSkeleton(json, atlasRegionNames(atlas));
 });
-afterAll(() => { settings.yDown = savedYDown; });
 
 /** A fresh skeleton with an animation played by an AnimationState to `time` (null: setup pose). */
-function playedTo(time: number | null, anim = 'Celebration_Vorlund', step = 0) {
-  const skeleton = new Skeleton(data);
-  skeleton.setToSetupPose();
-  const state = new AnimationState(new AnimationStateData(data));
-  const completed: number[] = [];
-  state.addListener({ complete: () => completed.push(1) } as never);
-  if (time !== null) {
-    state.setAnimation(0, anim, false);
-    let t = 0;
-    if (step > 0) while (t + step < time - 1e-9) { state.update(step); state.apply(skeleton); t += step; }
-    state.update(time - t);
-    state.apply(skeleton);
-  }
-  skeleton.updateWorldTransform();
-  return { skeleton, state, completed };
-}
+const playedTo = (time: number | null, anim = 'Celebration_Vorlund', step = 0) => playedToShared(data, anim, time, step);
 const at = (t: number, anim = 'Celebration_Vorlund') => playedTo(t, anim).skeleton;
 
 const bone = (s: Skeleton, n: string) => s.findBone(n)!;
