@@ -3,7 +3,7 @@
 // building and picture loading, leaving and the back key. Timers are fake and
 // stepped in lockstep with the tweens and the shared ticker, 1 ms per frame where
 // timings are checked.
-import { Container, EventBoundary, FederatedPointerEvent, Point, Texture } from 'pixi.js';
+import { Container, EventBoundary, Point, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { GameData, type LevelSet } from '../../src/data/gamedata';
@@ -21,6 +21,7 @@ import { tweens } from '../../src/tweens';
 import { FakeContent, fixtureConfig, fixtureEnglish, settle } from './fixtures/gamedata/fake';
 import { FrameClock } from './helpers/frameclock';
 import { played } from './helpers/recordedaudio';
+import { mapPointer } from './helpers/pointer';
 
 vi.mock('../../src/audio/audiohost', () => import('./helpers/recordedaudio'));
 
@@ -132,18 +133,8 @@ function runToRebuild(): void {
 /** A pointer event at a point of the screen (screen units) through the event boundary. */
 function pointer(type: string, x: number, y: number, opts: { id?: number; touch?: boolean } = {}): void {
   const g = root.toGlobal(new Point(x, y));
-  const e = new FederatedPointerEvent(boundary);
-  e.type = type;
-  e.pointerType = opts.touch ? 'touch' : 'mouse';
-  e.pointerId = opts.id ?? 1;
-  e.isPrimary = (opts.id ?? 1) === 1;
-  e.button = 0;
-  e.buttons = type === 'pointerup' ? 0 : 1;
-  e.global.set(g.x, g.y);
-  e.screen.set(g.x, g.y);
-  e.client.set(g.x, g.y);
   root.updateTransform();
-  boundary.mapEvent(e);
+  mapPointer(boundary, type, g.x, g.y, { kind: opts.touch ? 'touch' : 'mouse', id: opts.id });
 }
 
 const coins = () => gd.GetUserCoins();

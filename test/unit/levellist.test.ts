@@ -2,7 +2,7 @@
 // stars, lazy covers, the tutorial's highlights and rebuilding on a language change.
 // Game data is the real model over a fake content server; pointer input goes
 // through Pixi's event boundary, so hit testing and bubbling are the real ones.
-import { Container, EventBoundary, FederatedPointerEvent, Point, Texture } from 'pixi.js';
+import { Container, EventBoundary, Point, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { GameData } from '../../src/data/gamedata';
@@ -13,6 +13,7 @@ import { texturehost } from '../../src/texturehost';
 import { ticker } from '../../src/ticker';
 import { tweens, updateTweens } from '../../src/tweens';
 import { FakeContent, fixtureConfig, setWithLevels, settle } from './fixtures/gamedata/fake';
+import { mapPointer } from './helpers/pointer';
 
 const P = 'tobriks_lumivo_';
 /** Canvas pixels per screen unit in these tests. */
@@ -70,17 +71,7 @@ async function setup(opts: Setup = {}): Promise<void> {
 function pointer(type: string, x: number, y: number, id = 1): void {
   stage.updateTransform();
   const g = menu.toGlobal(new Point(x, y));
-  const e = new FederatedPointerEvent(boundary);
-  e.type = type;
-  e.pointerType = 'touch';
-  e.pointerId = id;
-  e.isPrimary = id === 1;
-  e.button = 0;
-  e.buttons = type === 'pointerup' ? 0 : 1;
-  e.global.set(g.x, g.y);
-  e.screen.set(g.x, g.y);
-  e.client.set(g.x, g.y);
-  boundary.mapEvent(e);
+  mapPointer(boundary, type, g.x, g.y, { id });
 }
 
 /** Press at (x, y), move by the steps (one frame each), release where it ends. */

@@ -2,7 +2,7 @@
 // side catchers, the win check's trigger points, paid hints and resumed hints.
 // Pointer input goes through Pixi's federated event boundary, so hit areas,
 // depth order and bubbling are the real ones.
-import { Container, EventBoundary, FederatedPointerEvent, Point, Texture } from 'pixi.js';
+import { Container, EventBoundary, Point, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { seededRandom, setRandomSource } from '../../src/helpers';
@@ -12,6 +12,7 @@ import { InterfaceBuilder } from '../../src/screens/utils/InterfaceBuilder';
 import { ticker } from '../../src/ticker';
 import { tweens } from '../../src/tweens';
 import { FrameClock } from './helpers/frameclock';
+import { mapPointer } from './helpers/pointer';
 
 // One clock for tweens and the ticker; it only ever grows, as the ticker needs.
 const clock = new FrameClock(performance.now() + 1000, { step: 1000 / 60 });
@@ -90,18 +91,8 @@ function makeRow(word: string, tiles: string, opts: { helpPoints?: number; coins
 /** Sends a pointer event at a point of the row (row coordinates) through the event boundary. */
 function pointer(type: string, row: LetterPanel, x: number, y = 0, id = 1): void {
   const g = row.container.toGlobal(new Point(x, y));
-  const e = new FederatedPointerEvent(boundary);
-  e.type = type;
-  e.pointerType = 'mouse';
-  e.pointerId = id;
-  e.isPrimary = id === 1;
-  e.button = 0;
-  e.buttons = type === 'pointerup' ? 0 : 1;
-  e.global.set(g.x, g.y);
-  e.screen.set(g.x, g.y);
-  e.client.set(g.x, g.y);
   root.updateTransform(); // as a draw would: hit areas are tested in world space
-  boundary.mapEvent(e);
+  mapPointer(boundary, type, g.x, g.y, { kind: 'mouse', id });
 }
 
 /** Press at `from`, move to `to` and let a frame run; optionally release there. */

@@ -1,7 +1,7 @@
 // The game top bar on fake game data: the coin counter, the flying coins' timing,
 // size and crediting, the shop it opens and forwards the back key to, sliding
 // out and in, the hint button's state and pulse, and the debug coin keys.
-import { Container, EventBoundary, FederatedPointerEvent, Point, Rectangle, Sprite, Texture } from 'pixi.js';
+import { Container, EventBoundary, Point, Rectangle, Sprite, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { SetShopFactory, TopGameBar, type GameShop } from '../../src/screens/game/topgamebar';
@@ -9,6 +9,7 @@ import { ticker } from '../../src/ticker';
 import { tweens } from '../../src/tweens';
 import { FrameClock } from './helpers/frameclock';
 import { played } from './helpers/recordedaudio';
+import { mapPointer } from './helpers/pointer';
 
 vi.mock('../../src/audio/audiohost', () => import('./helpers/recordedaudio'));
 
@@ -72,18 +73,8 @@ function makeBar(withShop = true): TopGameBar {
 }
 
 function press(x: number, y: number, type = 'pointerdown'): void {
-  const e = new FederatedPointerEvent(boundary);
-  e.type = type;
-  e.pointerType = 'mouse';
-  e.pointerId = 1;
-  e.isPrimary = true;
-  e.button = 0;
-  e.buttons = type === 'pointerup' ? 0 : 1;
-  e.global.set(x, y);
-  e.screen.set(x, y);
-  e.client.set(x, y);
   root.updateTransform();
-  boundary.mapEvent(e);
+  mapPointer(boundary, type, x, y, { kind: 'mouse' });
 }
 
 const coinSprites = (bar: TopGameBar) => bar.container.children.filter((c): c is Sprite => (c as Sprite).texture === bar.coinTex);

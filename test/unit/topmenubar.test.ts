@@ -17,6 +17,7 @@ import {
 import { InterfaceBuilder } from '../../src/screens/utils/InterfaceBuilder';
 import { texturehost } from '../../src/texturehost';
 import { tweens, updateTweens } from '../../src/tweens';
+import { mapPointer } from './helpers/pointer';
 
 let clock = 0;
 function advance(ms: number, step = 10): void {
@@ -85,23 +86,8 @@ function bar(): TopMenuBar {
 function press(x: number, y: number): void {
   stage.updateTransform();
   const g = stage.toGlobal(new Point(x, y));
-  const e = new FederatedPointerEvent(boundary);
-  e.type = 'pointerdown';
-  e.pointerType = 'touch';
-  e.pointerId = 1;
-  e.isPrimary = true;
-  e.button = 0;
-  e.buttons = 1;
-  e.global.set(g.x, g.y);
-  e.screen.set(g.x, g.y);
-  e.client.set(g.x, g.y);
-  boundary.mapEvent(e);
-  const up = new FederatedPointerEvent(boundary);
-  Object.assign(up, { type: 'pointerup', pointerType: 'touch', pointerId: 1, isPrimary: true, button: 0, buttons: 0 });
-  up.global.set(g.x, g.y);
-  up.screen.set(g.x, g.y);
-  up.client.set(g.x, g.y);
-  boundary.mapEvent(up);
+  mapPointer(boundary, 'pointerdown', g.x, g.y);
+  mapPointer(boundary, 'pointerup', g.x, g.y);
 }
 
 /** A mouse move to a point of the bar. */

@@ -4,10 +4,11 @@
 // pixels), and a menu to leave from.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Container, EventBoundary, FederatedPointerEvent, Point } from 'pixi.js';
+import { Container, EventBoundary, Point } from 'pixi.js';
 import { app } from '../../../src/app';
 import type { HttpReply } from '../../../src/data/gamedata';
 import type { Screen } from '../../../src/screens/screen';
+import { mapPointer } from './pointer';
 
 export const CONTENT = join(__dirname, '..', '..', '..', 'server', 'content');
 /** Canvas pixels per screen unit on a 1080 x 1920 buffer. */
@@ -48,18 +49,8 @@ export function screenPointer(
   opts: { id?: number; kind?: string } = {},
 ): void {
   const g = app.stage!.toGlobal(new Point(x, y));
-  const e = new FederatedPointerEvent(boundary);
-  e.type = type;
-  e.pointerType = opts.kind ?? 'touch';
-  e.pointerId = opts.id ?? 1;
-  e.isPrimary = true;
-  e.button = 0;
-  e.buttons = type === 'pointerup' ? 0 : 1;
-  e.global.set(g.x + dx, g.y + dy);
-  e.screen.copyFrom(e.global);
-  e.client.copyFrom(e.global);
   app.stage!.updateTransform();
-  boundary.mapEvent(e);
+  mapPointer(boundary, type, g.x + dx, g.y + dy, { kind: opts.kind, id: opts.id, primary: true });
 }
 
 export type MenuStandIn = Screen & { shown: number };
