@@ -1,6 +1,6 @@
 // The sample content that the content server serves: configuration, level sets and pictures.
 import { describe, expect, it } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 /** The repository root: the nearest folder up from the working directory that holds the content tools. */
@@ -16,7 +16,7 @@ function repoRoot(): string {
 
 const root = repoRoot();
 const contentDir = join(root, 'server', 'content') + '/';
-const manifestFile = join(root, 'tools', 'content', 'manifest.json');
+const levelsDir = join(root, 'tools', 'content', 'levels');
 
 interface MoreGame {
   name: string;
@@ -43,10 +43,10 @@ interface LevelSet {
   localization: Record<string, string>;
   tutor: Record<string, string>;
 }
-interface Manifest {
-  languages: string[];
-  levels: { pack: number; stages: { stage: number; scene: string; drawn: string; words: Record<string, string[]> }[] }[];
-  win: { id: string }[];
+interface LevelPlan {
+  pack: number;
+  stages: { stage: number; scene: string; drawn: string; words: Record<string, string[]> }[];
+  closing: Record<string, { speech: string; word: string }>;
 }
 
 const BOM = '\uFEFF';
@@ -74,7 +74,10 @@ const config = parseReply<Config>(readText('config.json'));
 const languages = config.langlistUpdated;
 const rawSets = new Map(languages.map((code) => [code, readText(`game_${code}.json`)]));
 const sets = new Map(languages.map((code) => [code, parseReply<LevelSet>(rawSets.get(code) ?? '')]));
-const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
+const plans = readdirSync(levelsDir)
+  .filter((f) => /^\d{3}\.json$/.test(f))
+  .map((f) => JSON.parse(readFileSync(join(levelsDir, f), 'utf8')) as LevelPlan)
+  .sort((a, b) => a.pack - b.pack);
 
 /** Whether some order of the letters spells neither the word nor a banned word of its length. */
 function hasOtherArrangement(word: string, banned: string[]): boolean {
@@ -241,14 +244,16 @@ describe('level sets', () => {
     expect(sets.get('en')?.localization.offerwindow_title).toBe('Shop');
   });
 
-  it('follow the picture manifest word for word', () => {
+  it('follow the level files word for word', () => {
     for (const [code, set] of sets) {
-      expect(set.levels.length, code).toBe(manifest.levels.length);
-      manifest.levels.forEach((level, li) => {
-        level.stages.forEach((st) => {
-          const stage = set.levels[li][st.stage - 1].filter((t) => !t.startsWith('*'));
-          expect(stage, `${code} ${level.pack}-${st.stage}`).toEqual(st.words[code]);
+      set.levels.forEach((level, li) => {
+        const plan = plans.find((p) => p.pack === li + 1);
+        expect(plan, `${code} level ${li + 1}`).toBeDefined();
+        plan?.stages.forEach((st) => {
+          const stage = level[st.stage - 1].filter((t) => !t.startsWith('*'));
+          expect(stage, `${code} ${li + 1}-${st.stage}`).toEqual(st.words[code]);
         });
+        expect(level[level.length - 1], `${code} ${li + 1} win`).toEqual(['*' + plan?.closing[code].speech, plan?.closing[code].word]);
       });
     }
   });

@@ -1,20 +1,21 @@
 // Builds the sample content that the content server serves from server/content/:
 // config.json, one level set per language and every picture the game requests.
 //
-//   node tools/content/build.mjs            write everything
-//   node tools/content/build.mjs --data     only the JSON files
-//   node tools/content/build.mjs --sheet F  also write a contact sheet PNG to F
+//   node tools/content/build.mjs                 check, then write everything
+//   node tools/content/build.mjs --data          only the JSON files
+//   node tools/content/build.mjs --packs 5-11    the JSON files and only these packs' pictures
+//   node tools/content/build.mjs --allow-gaps    while levels are missing: fill each gap with a
+//                                                 copy of level 1's words (pictures stay absent)
 //
-// Words and pictures come from manifest.json, texts from lang/<code>.json.
-import { readFileSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
+// Words and pictures come from levels/<pack>.json, texts from lang/<code>.json, the plan
+// (languages, level counts, win pictures) from manifest.json; see plan.mjs.
+import { writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { wordProblems, MIN_LETTERS, MAX_LETTERS } from './rules.mjs';
+import { loadPlan, loadScenes, contentDir as out, stagePicture } from './plan.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
-const out = join(root, 'server', 'content');
+export { stagePicture };
 
 // The portal that hosts the store-link page of the maker's other games.
 const PORTAL_HOST = 'https://games.quellora.example';
@@ -22,6 +23,7 @@ const PORTAL_HOST = 'https://games.quellora.example';
 const BOM_LANGUAGES = ['ru'];
 // Played stages whose first entry is a tutorial hint, in level 1.
 const HINT_STAGES = [1, 3, 4, 5, 8];
+const PLAYED_STAGES = 10;
 const LOCALIZATION_KEYS = [
   'offerwindow_title_nomoney', 'offerwindow_title', 'ask_friends', 'ask_friends_btn', 'adprize', 'adprize_btn',
   'adprize_nexttime', 'adprize_screen_title', 'socialpost_title', 'socialpost_message', 'success_post',
@@ -39,14 +41,12 @@ const MORE_GAMES = [
 
 const args = process.argv.slice(2);
 const dataOnly = args.includes('--data');
-const sheetAt = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : null;
+const allowGaps = args.includes('--allow-gaps');
+const packRange = args.includes('--packs') ? args[args.indexOf('--packs') + 1].split('-').map(Number) : null;
 
-const manifest = JSON.parse(readFileSync(join(here, 'manifest.json'), 'utf8'));
-const codes = manifest.languages;
-const texts = Object.fromEntries(codes.map((c) => [c, JSON.parse(readFileSync(join(here, 'lang', c + '.json'), 'utf8'))]));
-
-const pad = (n, w) => String(n).padStart(w, '0');
-export const stagePicture = (level, stage) => `asset/pics/pack${pad(level, 3)}/${pad(stage, 4)}.jpg`;
+const { manifest, codes, texts, levels, counts, holds } = loadPlan();
+const byPack = new Map(levels.map((l) => [l.pack, l]));
+const { scenes, winScenes, duplicates } = await loadScenes();
 
 function fail(msg) {
   console.error('content: ' + msg);
@@ -56,6 +56,31 @@ function fail(msg) {
 // ---------- checks ----------
 
 function check() {
+  for (const d of duplicates) fail('scene drawn twice: ' + d);
+  const maxLevels = Math.max(...Object.values(counts));
+  for (let pack = 1; pack <= maxLevels; pack++) if (!byPack.has(pack) && !allowGaps) fail(`no level file for pack ${pack}`);
+  const sceneUse = new Map();
+  for (const level of levels) {
+    const where = `pack ${level.pack} (${level.file})`;
+    if (level.file !== String(level.pack).padStart(3, '0') + '.json') fail(`${where}: the file name and pack differ`);
+    if (level.pack > maxLevels) fail(`${where}: beyond every language's level count`);
+    if (!level.theme) fail(`${where}: no theme`);
+    const want = codes.filter((c) => holds(c, level.pack));
+    if (level.stages.length !== PLAYED_STAGES) fail(`${where}: ${level.stages.length} stages`);
+    level.stages.forEach((st, i) => {
+      if (st.stage !== i + 1) fail(`${where}: stage ${i + 1} is numbered ${st.stage}`);
+      if (!scenes[st.scene]) fail(`${where} stage ${st.stage}: no drawing for scene ${st.scene}`);
+      if (sceneUse.has(st.scene)) fail(`${where} stage ${st.stage}: scene ${st.scene} also shows in ${sceneUse.get(st.scene)}`);
+      sceneUse.set(st.scene, `pack ${level.pack} stage ${st.stage}`);
+      if (!st.drawn) fail(`${where} stage ${st.stage}: no description of what is drawn`);
+      const have = Object.keys(st.words || {});
+      for (const c of want) if (!have.includes(c)) fail(`${where} stage ${st.stage}: no ${c} words`);
+      for (const c of have) if (!want.includes(c)) fail(`${where} stage ${st.stage}: ${c} words, but the ${c} set ends at level ${counts[c]}`);
+    });
+    const closing = Object.keys(level.closing || {});
+    for (const c of want) if (!closing.includes(c)) fail(`${where}: no ${c} closing speech`);
+    for (const c of closing) if (!want.includes(c)) fail(`${where}: a ${c} closing speech, but the ${c} set ends at level ${counts[c]}`);
+  }
   for (const code of codes) {
     const t = texts[code];
     const pool = [...t.alphabet];
@@ -67,14 +92,17 @@ function check() {
     for (const k of haveKeys) if (!wantKeys.includes(k)) fail(`${code}: localization has the extra key ${k}`);
     for (const k of TUTOR_KEYS) if (!t.tutor[k]) fail(`${code}: tutor lacks ${k}`);
     for (const s of HINT_STAGES) if (!t.hints[s]) fail(`${code}: no hint for stage ${s}`);
-    if (t.wins.length !== manifest.levels.length) fail(`${code}: ${t.wins.length} win texts for ${manifest.levels.length} levels`);
-    t.wins.forEach((w, i) => {
-      for (const p of wordProblems(w.word, { pool, banned })) fail(`${code}: win word of level ${i + 1} ${w.word} ${p}`);
-      if (!w.speech) fail(`${code}: no closing speech for level ${i + 1}`);
-    });
-    for (const level of manifest.levels) {
+    const speeches = new Map();
+    for (const level of levels) {
+      if (!holds(code, level.pack)) continue;
+      const w = level.closing?.[code];
+      if (!w) continue;
+      for (const p of wordProblems(w.word, { pool, banned })) fail(`${code}: win word of level ${level.pack} ${w.word} ${p}`);
+      if (!w.speech || w.speech.startsWith('*')) fail(`${code}: no closing speech for level ${level.pack}`);
+      else if (speeches.has(w.speech)) fail(`${code}: level ${level.pack} repeats the closing speech of level ${speeches.get(w.speech)}`);
+      else speeches.set(w.speech, level.pack);
       for (const st of level.stages) {
-        const words = st.words[code] || [];
+        const words = st.words?.[code] || [];
         if (words.length < 2 || words.length > 5) fail(`${code}: pack ${level.pack} stage ${st.stage} has ${words.length} words`);
         if (new Set(words).size !== words.length) fail(`${code}: pack ${level.pack} stage ${st.stage} repeats a word`);
         for (const w of words) for (const p of wordProblems(w, { pool, banned })) fail(`${code}: pack ${level.pack} stage ${st.stage} ${w} ${p}`);
@@ -87,16 +115,20 @@ function check() {
 
 function levelSet(code) {
   const t = texts[code];
-  const levels = manifest.levels.map((level, li) => {
+  const sets = [];
+  for (let pack = 1; pack <= counts[code]; pack++) {
+    // A gap (only with --allow-gaps) borrows level 1's words so later levels keep their numbers.
+    const level = byPack.get(pack) ?? (allowGaps ? byPack.get(1) : null);
+    if (!level) break;
     const stages = level.stages.map((st) => {
       const words = st.words[code].slice();
-      return li === 0 && HINT_STAGES.includes(st.stage) ? ['*' + t.hints[st.stage], ...words] : words;
+      return pack === 1 && HINT_STAGES.includes(st.stage) ? ['*' + t.hints[st.stage], ...words] : words;
     });
-    stages.push(['*' + t.wins[li].speech, t.wins[li].word]);
-    return stages;
-  });
+    stages.push(['*' + level.closing[code].speech, level.closing[code].word]);
+    sets.push(stages);
+  }
   return {
-    levels,
+    levels: sets,
     alphabet: t.alphabet,
     motivation1: t.motivation1,
     motivation2: t.motivation2,
@@ -140,10 +172,15 @@ function writeData() {
 
 // ---------- pictures ----------
 
+const inRange = (pack) => !packRange || (pack >= packRange[0] && pack <= (packRange[1] ?? packRange[0]));
+
 async function writePictures() {
-  const { scenes, winScenes } = await import('./art/scenes.mjs');
   const { flag, crystaraIcon, cinderwickIcon } = await import('./art/badges.mjs');
-  rmSync(join(out, 'asset'), { recursive: true, force: true });
+  if (packRange) {
+    for (const level of levels) if (inRange(level.pack)) rmSync(join(out, dirname(stagePicture(level.pack, 1))), { recursive: true, force: true });
+  } else {
+    rmSync(join(out, 'asset'), { recursive: true, force: true });
+  }
   const jobs = [];
   const jpeg = (svgText, file) => {
     mkdirSync(dirname(file), { recursive: true });
@@ -153,56 +190,22 @@ async function writePictures() {
     mkdirSync(dirname(file), { recursive: true });
     jobs.push(sharp(Buffer.from(svgText)).png({ compressionLevel: 9 }).toFile(file));
   };
-  const sheet = [];
-  for (const level of manifest.levels) {
-    for (const st of level.stages) {
-      const draw = scenes[st.scene];
-      if (!draw) {
-        fail(`no drawing for scene ${st.scene}`);
-        continue;
-      }
-      const text = draw();
-      jpeg(text, join(out, stagePicture(level.pack, st.stage)));
-      sheet.push([`${level.pack}-${st.stage} ${st.words.en.join(' ')}`, text]);
-    }
+  for (const level of levels) {
+    if (!inRange(level.pack)) continue;
+    for (const st of level.stages) jpeg(scenes[st.scene](), join(out, stagePicture(level.pack, st.stage)));
   }
-  for (const w of manifest.win) {
-    const text = winScenes[w.scene]();
-    jpeg(text, join(out, 'asset', 'pics', 'win', w.id + '.jpg'));
-    sheet.push([`win ${w.id}`, text]);
+  if (!packRange) {
+    for (const w of manifest.win) jpeg(winScenes[w.scene](), join(out, 'asset', 'pics', 'win', w.id + '.jpg'));
+    for (const code of codes) png(flag(code), join(out, 'asset', 'MainScreen', 'flags', code + '.png'));
+    png(crystaraIcon(), join(out, 'asset', 'games', 'crystara.png'));
+    png(cinderwickIcon(), join(out, 'asset', 'games', 'cinderwick.png'));
   }
-  for (const code of codes) png(flag(code), join(out, 'asset', 'MainScreen', 'flags', code + '.png'));
-  png(crystaraIcon(), join(out, 'asset', 'games', 'crystara.png'));
-  png(cinderwickIcon(), join(out, 'asset', 'games', 'cinderwick.png'));
   await Promise.all(jobs);
-  if (sheetAt) await contactSheet(sheet, sheetAt, codes.map(flag), [crystaraIcon(), cinderwickIcon()]);
-}
-
-async function contactSheet(items, file, flags, icons) {
-  const cell = 256, cols = 8, label = 22;
-  const rows = Math.ceil(items.length / cols) + 1;
-  const tiles = await Promise.all(items.map(([, s]) => sharp(Buffer.from(s)).resize(cell, cell).png().toBuffer()));
-  const extra = await Promise.all([...flags.map((s) => sharp(Buffer.from(s)).resize(96, 96).png().toBuffer()), ...icons.map((s) => sharp(Buffer.from(s)).resize(cell - 16, cell - 16).png().toBuffer())]);
-  const composites = [];
-  let labels = '';
-  items.forEach(([name], i) => {
-    const x = (i % cols) * cell, y = Math.floor(i / cols) * (cell + label);
-    composites.push({ input: tiles[i], left: x, top: y });
-    labels += `<text x="${x + 6}" y="${y + cell + 16}" font-family="sans-serif" font-size="13">${name}</text>`;
-  });
-  const y0 = Math.floor((items.length - 1) / cols + 1) * (cell + label);
-  extra.forEach((buf, i) => {
-    const left = i < flags.length ? 10 + i * 110 : 10 + flags.length * 110 + (i - flags.length) * cell;
-    composites.push({ input: buf, left, top: y0 + 8 });
-  });
-  const W = cols * cell, H = y0 + cell + 8;
-  const base = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="100%" height="100%" fill="#eee"/>${labels}</svg>`;
-  await sharp(Buffer.from(base)).composite(composites).png().toFile(file);
-  console.log('contact sheet: ' + file);
 }
 
 check();
 if (process.exitCode) process.exit(process.exitCode);
 writeData();
 if (!dataOnly) await writePictures();
-console.log(`content written to ${out} (${manifest.levels.length} levels, ${codes.length} languages, ${MIN_LETTERS}..${MAX_LETTERS} letters)`);
+const sizes = codes.map((c) => `${c} ${levelSet(c).levels.length}`).join(', ');
+console.log(`content written to ${out} (levels: ${sizes}; ${MIN_LETTERS}..${MAX_LETTERS} letters)`);
