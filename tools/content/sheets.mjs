@@ -4,19 +4,19 @@
 //   node tools/content/sheets.mjs                 every level, English words
 //   node tools/content/sheets.mjs --packs 5-11    only these levels
 //   node tools/content/sheets.mjs --lang all      every language's words under each picture
-//   node tools/content/sheets.mjs --out DIR       where to write (default tools/content/sheets)
+//   node tools/content/sheets.mjs --out DIR       where to write (default test-results/content-sheets)
 //
 // Reads the JPEGs in server/content, so run build.mjs first.
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { loadPlan, contentDir, stagePicture, here } from './plan.mjs';
+import { loadPlan, contentDir, stagePicture, root } from './plan.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, dflt) => (args.includes(name) ? args[args.indexOf(name) + 1] : dflt);
 const range = opt('--packs', null)?.split('-').map(Number);
 const lang = opt('--lang', 'en');
-const outDir = opt('--out', join(here, 'sheets'));
+const outDir = opt('--out', join(root, 'test-results', 'content-sheets'));
 
 const { codes, levels, holds } = loadPlan();
 const esc = (t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
