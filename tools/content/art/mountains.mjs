@@ -65,12 +65,15 @@ export function rowboat(fill = C.red) {
 }
 
 export function marmot() {
-  return `<ellipse class="o" cx="-22" cy="-6" rx="24" ry="12" fill="#a8783c"/><ellipse class="o" cx="22" cy="-6" rx="24" ry="12" fill="#a8783c"/>
-<path class="o" fill="#b98a4a" d="M-56 0 Q-70 -110 -30 -150 L30 -150 Q70 -110 56 0 Z"/><path class="o" fill="#e3c28a" d="M-30 -4 Q-40 -80 0 -100 Q40 -80 30 -4 Z"/>
-<path class="o" fill="#b98a4a" d="M-40 -96 Q-60 -80 -40 -70 Q-20 -76 -20 -90 Z M40 -96 Q60 -80 40 -70 Q20 -76 20 -90 Z"/>
-<circle class="o" cx="0" cy="-180" r="50" fill="#b98a4a"/><circle class="o" cx="-38" cy="-218" r="12" fill="#b98a4a"/><circle class="o" cx="38" cy="-218" r="12" fill="#b98a4a"/>
-<ellipse class="o" cx="0" cy="-162" rx="28" ry="20" fill="#e3c28a"/>${eye(-18, -190, 7)}${eye(18, -190, 7)}<ellipse cx="0" cy="-172" rx="9" ry="6" fill="${INK}"/>
-<rect class="o" x="-8" y="-160" width="16" height="12" rx="2" fill="#fff"/>${cheek(-32, -168, 7)}${cheek(32, -168, 7)}`;
+  const fur = '#a0794c', pale = '#dcc096', dark = '#6b4a2a';
+  return `<ellipse class="o" cx="-24" cy="-6" rx="26" ry="12" fill="${dark}"/><ellipse class="o" cx="24" cy="-6" rx="26" ry="12" fill="${dark}"/>
+<path class="o" fill="${fur}" d="M-58 0 Q-74 -100 -40 -140 L40 -140 Q74 -100 58 0 Z"/><path class="o" fill="${pale}" d="M-30 -4 Q-40 -80 0 -104 Q40 -80 30 -4 Z"/>
+<path class="o" fill="${dark}" d="M-44 -104 Q-58 -84 -40 -76 L-14 -92 Q-22 -106 -44 -104 Z M44 -104 Q58 -84 40 -76 L14 -92 Q22 -106 44 -104 Z"/>
+<circle class="o" cx="-42" cy="-196" r="9" fill="${dark}"/><circle class="o" cx="42" cy="-196" r="9" fill="${dark}"/>
+<path class="o" fill="${fur}" d="M-58 -170 Q-60 -222 0 -224 Q60 -222 58 -170 Q56 -132 0 -130 Q-56 -132 -58 -170 Z"/><path class="n" fill="${dark}" d="M-50 -192 Q-40 -220 0 -222 Q40 -220 50 -192 Q20 -206 0 -204 Q-20 -206 -50 -192 Z"/>
+<ellipse class="o" cx="0" cy="-156" rx="30" ry="20" fill="${pale}"/>${eye(-22, -184, 6)}${eye(22, -184, 6)}<ellipse cx="0" cy="-166" rx="10" ry="6" fill="${INK}"/>
+<path class="t" d="M0 -160 L0 -152 M-10 -152 Q0 -146 10 -152"/><rect class="o" x="-9" y="-150" width="18" height="16" rx="3" fill="#fff"/><path class="t" d="M0 -150 L0 -136"/>
+<path class="t" d="M-12 -158 L-44 -164 M-12 -154 L-42 -150 M12 -158 L44 -164 M12 -154 L42 -150" style="stroke-width:2"/>`;
 }
 
 /** A small alpine flower, stem foot at the origin. */

@@ -75,9 +75,9 @@ ${M.firs([[40, 480, 80], [90, 490, 60], [300, 500, 70]])}`);
 
   glacier() {
     const s = sky('#bfe6ff', '#f4fbff', 'gls');
-    const bg = { defs: s.defs + linear('gli', [[0, '#e8f8ff'], [1, '#a9dcf2']]), body: `${s.body}${M.peak(256, 60, 420, 240, '#eef6ff', '#d9e8fb')}` };
+    const bg = { defs: s.defs + linear('gli', [[0, '#ffffff'], [1, '#c4e8f7']]), body: `${s.body}${M.peak(256, 60, 420, 240, '#eef6ff', '#d9e8fb')}` };
     let cracks = '';
-    [[200, 290, 40], [300, 320, 50], [240, 370, 60], [340, 400, 44], [170, 420, 50]].forEach(([x, y, w]) => (cracks += `<path d="M${x - w} ${y} Q${x} ${y + 10} ${x + w} ${y - 4} Q${x} ${y + 2} ${x - w} ${y} Z" fill="#3f8fc9" stroke="#3b2c4d" stroke-width="3"/>`));
+    [[210, 280, 36], [300, 300, 40], [250, 344, 48], [190, 392, 44], [330, 384, 44], [270, 436, 56]].forEach(([x, y, w]) => (cracks += `<path d="M${x - w} ${y} Q${x - w * 0.2} ${y + 20} ${x + w} ${y + 2} Q${x} ${y - 8} ${x - w} ${y} Z" fill="#3f8fc9" stroke="#3b2c4d" stroke-width="3"/><path d="M${x - w * 0.6} ${y + 4} Q${x} ${y + 10} ${x + w * 0.6} ${y + 3}" fill="none" stroke="#9fd4f0" stroke-width="3"/>`));
     return scene(bg, `<path class="o" fill="#6c7488" d="M-10 200 L120 190 L170 260 L110 512 L-10 512 Z"/><path class="o" fill="#6c7488" d="M522 200 L390 196 L350 260 L410 512 L522 512 Z"/>
 <path class="o" fill="url(#gli)" d="M130 210 L380 206 L360 300 Q400 420 430 512 L90 512 Q120 420 150 300 Z"/>${cracks}
 ${put(M.boulder(70, 44, '#8a93a8'), 60, 470)}${put(M.boulder(60, 40, '#8a93a8'), 470, 480)}
