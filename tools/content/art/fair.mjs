@@ -30,12 +30,15 @@ export function ferrisWheel(r = 170, cabins = 8) {
 <rect class="o" x="-130" y="-10" width="260" height="16" rx="6" fill="${C.greyDark}"/>`;
 }
 
-/** A carousel horse on its pole; the horse's belly is at the origin. */
+/** A carousel horse facing right, leaping; the pole passes through the origin at its back. */
 export function carouselHorse(fill = '#fff', mane = C.pink, saddle = C.blue) {
-  return `<path class="o" fill="${fill}" d="M-80 -20 Q-90 -60 -50 -64 L30 -64 Q40 -100 60 -120 Q70 -130 84 -124 L104 -104 Q112 -94 100 -88 L80 -90 Q70 -70 66 -40 Q60 -10 30 -6 L-50 -6 Q-76 -6 -80 -20 Z"/>
-<path class="o" fill="${mane}" d="M46 -110 Q30 -100 28 -70 Q40 -80 50 -80 Q44 -70 48 -58 Q60 -76 62 -96 Z"/><path class="o" fill="${mane}" d="M-80 -40 Q-110 -30 -104 10 Q-90 -10 -78 -20 Z"/>
-<path class="o" fill="${fill}" d="M-56 -10 L-70 40 L-56 44 L-40 -6 Z M30 -10 L50 34 L64 28 L44 -8 Z"/>
-<path class="o" fill="${saddle}" d="M-30 -66 Q-10 -90 16 -66 L10 -40 L-24 -40 Z"/>${eye(84, -108, 5)}`;
+  return `<path class="o" fill="${fill}" d="M-60 -14 L-96 30 L-84 40 L-44 0 Z M-20 -10 L-40 44 L-26 48 L0 -6 Z"/>
+<path class="o" fill="${fill}" d="M40 -20 L90 0 L86 16 L36 0 Z M60 -30 L104 -12 L98 4 L52 -14 Z"/>
+<path class="o" fill="${mane}" d="M-84 -40 Q-120 -30 -118 10 Q-104 -12 -80 -22 Z"/>
+<path class="o" fill="${fill}" d="M-86 -30 Q-90 -66 -50 -68 L30 -68 Q50 -68 56 -86 L70 -130 Q76 -146 94 -146 Q116 -146 130 -120 L146 -92 Q152 -78 138 -74 Q124 -72 116 -86 L104 -100 Q96 -70 76 -40 Q60 -10 20 -10 L-56 -10 Q-84 -10 -86 -30 Z"/>
+<path class="o" fill="${fill}" d="M82 -142 L86 -166 L98 -146 Z"/>
+<path class="o" fill="${mane}" d="M66 -132 Q54 -112 52 -84 Q62 -96 70 -98 Q64 -84 66 -70 Q80 -92 84 -126 Z"/>
+<path class="o" fill="${saddle}" d="M-30 -70 Q-6 -94 20 -70 L14 -40 L-24 -40 Z"/><path class="t" d="M-4 -40 L-4 -14"/>${eye(104, -122, 5)}<circle cx="140" cy="-84" r="3" fill="${INK}"/>`;
 }
 
 /** A carousel with a striped roof and horses on poles, standing on its origin. */

@@ -23,7 +23,7 @@ ${put(F.stall(150, C.red, '#fff'), 70, 480, 0.8)}`);
   carousel() {
     const bg = fairground('#7fd0ff', '#e8f8ff', '#b9e39a', 430, 'crs');
     return scene(bg, `${put(F.carousel(400), 256, 450, 1)}
-${put(F.carouselHorse('#fff', C.pink, C.blue), 118, 330, 0.9)}${put(F.carouselHorse('#ffe9a0', C.purple, C.red), 256, 350, 0.9)}${put(F.carouselHorse('#fff', C.orange, C.green), 394, 330, 0.9, 0, true)}`);
+${put(F.carouselHorse('#fff', C.pink, C.blue), 113, 320, 0.72)}${put(F.carouselHorse('#ffe9a0', C.purple, C.red), 256, 352, 0.72)}${put(F.carouselHorse('#fff', C.orange, C.green), 399, 320, 0.72, 0, true)}`);
   },
 
   roller_coaster() {
