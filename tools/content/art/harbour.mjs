@@ -83,12 +83,12 @@ export function buoy() {
 
 /** A small fisherman on a stool with his rod out over the water to the right; the stool's feet at the origin. */
 export function fisherman(coat = C.yellow) {
-  return `<path class="l" d="M20 -120 L220 -260" style="stroke-width:7"/><path d="M20 -120 L220 -260" stroke="${C.brown}" stroke-width="3" stroke-linecap="round"/><path d="M220 -260 Q250 -200 246 -40" fill="none" stroke="${INK}" stroke-width="2"/>
+  return `<path class="l" d="M20 -120 L230 -210" style="stroke-width:7"/><path d="M20 -120 L230 -210" stroke="${C.brown}" stroke-width="3" stroke-linecap="round"/><path d="M230 -210 Q256 -150 257 90" fill="none" stroke="${INK}" stroke-width="2"/>
 <path class="o" fill="${C.woodDark}" d="M-36 0 L-20 -50 L20 -50 L36 0 L26 0 L12 -40 L-12 -40 L-26 0 Z"/>
 <path class="o" fill="#4f7fc9" d="M-20 -60 L40 -60 Q60 -60 60 -40 L60 -4 L40 -4 L40 -36 L-20 -36 Z"/><path class="o" fill="#3a3748" d="M36 -8 L70 -8 Q76 0 70 4 L36 4 Z"/>
 <path class="o" fill="${coat}" d="M-30 -56 Q-36 -130 0 -136 Q36 -130 30 -56 Z"/><path class="o" fill="${coat}" d="M20 -116 L40 -100 L24 -88 L6 -104 Z"/>
 <circle class="o" cx="0" cy="-160" r="26" fill="#f6c9a0"/><path class="o" fill="${coat}" d="M-34 -166 Q-30 -200 0 -200 Q30 -200 34 -166 Q40 -158 50 -156 L-40 -160 Z"/>
-<ellipse cx="-8" cy="-150" rx="12" ry="8" fill="#e8e2d6"/>${eye(6, -162, 4)}${smile(8, -148, 8, 3)}`;
+${eye(6, -162, 4)}${smile(8, -148, 8, 3)}`;
 }
 
 /** A plank pier on posts; the deck top is at y = 0 and runs from x0 to x1. */

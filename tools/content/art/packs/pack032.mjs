@@ -46,7 +46,7 @@ ${put(seagull(), 390, 170, 0.8)}`);
 
   fisherman_pier() {
     const bg = H.harbourBg('#ffd6a0', '#fff4df', 330, '#4aa3d0', 'fp');
-    return scene(bg, `${clouds([[450, 150, 90]])}${put(N.sun(false), 330, 90, 0.42)}
+    return scene(bg, `${clouds([[300, 240, 80]])}${put(N.sun(false), 62, 112, 0.42)}
 ${H.pier(-10, 300, 4).replace(/^/, '<g transform="translate(0 330)">') + '</g>'}
 ${put(H.fisherman(C.yellow), 150, 308, 1.05)}
 <path d="M405 410 Q420 400 435 410" fill="none" stroke="#fff" stroke-width="4"/><circle cx="420" cy="402" r="8" fill="${C.red}" stroke="#3b2c4d" stroke-width="3"/>`);
