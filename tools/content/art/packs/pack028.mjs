@@ -71,7 +71,7 @@ ${put(K.needle(C.blue), 440, 446, 1.05, -18)}
 ${put(K.button(C.red, 26), 230, 390)}${put(K.button(C.yellow, 22), 290, 420)}${put(K.button(C.purple, 20), 220, 450)}${put(K.button(C.green, 24), 340, 440)}${put(K.button(C.blue, 18), 280, 364)}`);
   },
 
-  clothesline() {
+  clothesline_garden() {
     const bg = meadowBg(380);
     return scene(bg, `${put(N.sun(false), 430, 90, 0.45)}${clouds([[110, 110, 120]])}
 <rect x="24" y="120" width="14" height="320" fill="#c98b52" stroke="#3b2c4d" stroke-width="4"/><rect x="474" y="120" width="14" height="320" fill="#c98b52" stroke="#3b2c4d" stroke-width="4"/>

@@ -55,7 +55,7 @@ ${put(M.rowboat(C.red), 256, 380, 1.05)}
 ${clouds([[110, 80, 90]])}`);
   },
 
-  marmot() {
+  marmot_meadow() {
     const s = sky('#9fdcff', '#f2fbff', 'mms');
     const bg = { defs: s.defs, body: `${s.body}${M.peak(80, 150, 260, 300, '#b7c2e0', '#a6b2d6')}${M.peak(420, 120, 280, 300, '#b7c2e0', '#a6b2d6')}<path d="M0 300 Q256 260 512 300 L512 512 L0 512 Z" fill="#8ed36a"/>` };
     let fl = '';
@@ -64,7 +64,7 @@ ${clouds([[110, 80, 90]])}`);
 ${put(M.marmot(), 256, 330, 1.05)}${fl}`);
   },
 
-  cable_car() {
+  gondola_pylon() {
     const s = sky('#3f8fe0', '#bfe6ff', 'ccs');
     const bg = { defs: s.defs, body: `${s.body}${M.peak(120, 250, 360, 520, '#eef4ff', '#d5e0f5')}${M.peak(400, 200, 380, 520, '#f4f8ff', '#dbe5f7')}` };
     return scene(bg, `${put(M.pylon(300), 430, 470, 1)}
@@ -73,7 +73,7 @@ ${put(M.gondola(C.red), 200, 108, 1.05)}
 ${M.firs([[40, 480, 80], [90, 490, 60], [300, 500, 70]])}`);
   },
 
-  glacier() {
+  glacier_crevasses() {
     const s = sky('#bfe6ff', '#f4fbff', 'gls');
     const bg = { defs: s.defs + linear('gli', [[0, '#ffffff'], [1, '#c4e8f7']]), body: `${s.body}${M.peak(256, 60, 420, 240, '#eef6ff', '#d9e8fb')}` };
     let cracks = '';
@@ -84,7 +84,7 @@ ${put(M.boulder(70, 44, '#8a93a8'), 60, 470)}${put(M.boulder(60, 40, '#8a93a8'),
 <path class="o" fill="#e8f8ff" d="M180 460 L210 420 L250 430 L270 470 Z"/><path class="o" fill="#d4f0fb" d="M300 470 L320 440 L350 450 L360 480 Z"/>${sparkle(210, 250, 12)}${sparkle(320, 280, 9)}`);
   },
 
-  chalet() {
+  chalet_meadow() {
     const s = sky('#ff9e6e', '#ffe6c4', 'chs');
     const bg = { defs: s.defs, body: `${s.body}${M.peak(110, 120, 320, 320, '#b29ad0', '#9f86c2')}${M.peak(400, 90, 340, 320, '#b29ad0', '#9f86c2')}<path d="M0 330 Q256 290 512 330 L512 512 L0 512 Z" fill="#7cc65a"/>` };
     return scene(bg, `${M.firs([[50, 440, 150], [100, 420, 110], [460, 440, 150], [412, 420, 100]], '#2f7a4a')}

@@ -13,20 +13,20 @@ function fairground(top, low, ground, groundY, id) {
 }
 
 export const scenes = {
-  ferris_wheel() {
+  ferris_wheel_fair() {
     const bg = fairground('#ffc6d6', '#ffe9e0', '#f2cf8a', 440, 'fws');
     return scene(bg, `${put(F.ferrisWheel(160, 6), 256, 440, 1.05)}
 ${F.bunting(-10, 90, 150, 70, 24, 5)}${F.bunting(362, 70, 522, 90, 24, 5)}
 ${put(F.stall(150, C.red, '#fff'), 70, 480, 0.8)}`);
   },
 
-  carousel() {
+  carousel_horses() {
     const bg = fairground('#7fd0ff', '#e8f8ff', '#b9e39a', 430, 'crs');
     return scene(bg, `${put(F.carousel(400), 256, 450, 1)}
 ${put(F.carouselHorse('#fff', C.pink, C.blue), 113, 320, 0.72)}${put(F.carouselHorse('#ffe9a0', C.purple, C.red), 256, 352, 0.72)}${put(F.carouselHorse('#fff', C.orange, C.green), 399, 320, 0.72, 0, true)}`);
   },
 
-  roller_coaster() {
+  coaster_cars() {
     const s = sky('#4fa3ea', '#cdeeff', 'rcs');
     const bg = { defs: s.defs, body: `${s.body}<path d="M0 450 L512 450 L512 512 L0 512 Z" fill="#8ed36a"/>` };
     const track = 'M-10 380 Q60 380 100 260 Q140 150 190 150 L300 150 Q340 150 355 300 Q365 380 400 380 Q450 380 470 230 Q485 150 522 150';
@@ -44,7 +44,7 @@ ${shadow(220, 446, 150)}${put(F.popcornCart(), 220, 446, 0.95)}
 ${shadow(430, 446, 60)}${put(F.popcornBox(), 430, 446, 0.9)}`);
   },
 
-  candy_floss() {
+  candy_floss_lollipop() {
     const bg = { defs: `<radialGradient id="cfg" cx="50%" cy="45%" r="70%"><stop offset="0" stop-color="#fff4fb"/><stop offset="1" stop-color="#d7b7ff"/></radialGradient>`, body: `<rect width="512" height="512" fill="url(#cfg)"/>` };
     return scene(bg, `${sparkle(90, 110, 14)}${sparkle(440, 150, 10)}${sparkle(420, 420, 12)}
 ${put(F.candyFloss('#ffb3d1'), 170, 450, 1.15, -8)}
@@ -60,7 +60,7 @@ ${[40, 140, 240, 340, 440].map((x, i) => `<circle cx="${x + 20}" cy="126" r="9" 
 <path d="M250 340 L270 320 M262 356 L290 350 M246 326 L250 300" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`);
   },
 
-  ticket_booth() {
+  fair_ticket_booth() {
     const bg = fairground('#9fd8ff', '#f4fbff', '#cfe3a0', 420, 'tbs');
     return scene(bg, `${clouds([[90, 110, 110]])}${put(F.ferrisWheel(90), 430, 420, 0.9)}
 ${shadow(200, 426, 130)}${put(F.ticketBooth(C.purple), 200, 426, 1.05)}
@@ -83,7 +83,7 @@ ${put(F.tossRing(C.blue), 200, 440, 1)}${put(F.tossRing(C.yellow), 290, 470, 1)}
     return scene(bg, `${clouds([[440, 90, 90], [150, 300, 80]])}${put(F.swingRide(), 256, 450, 0.88)}`);
   },
 
-  pinwheels() {
+  pinwheel_stall() {
     const bg = fairground('#bfe9ff', '#f6fcff', '#b9e39a', 440, 'pws');
     return scene(bg, `${put(F.stall(380, C.orange, '#fff'), 256, 460, 1)}
 ${put(F.pinwheel([C.red, C.yellow, C.blue, C.green]), 130, 350, 0.9, -10)}${put(F.pinwheel([C.pink, C.purple, C.yellow, '#7fe0ff']), 210, 350, 0.9, 6)}${put(F.pinwheel([C.green, C.orange, C.red, C.blue]), 290, 350, 0.9, -4)}

@@ -38,40 +38,40 @@ ${shadow(260, 444, 110)}${put(L.battery(C.orange), 256, 420, 1.2)}`);
 ${put(L.magnifier('#cfeefc', C.purple), 300, 200, 1.1)}`);
   },
 
-  crystals() {
+  crystal_cluster() {
     const bg = { defs: `<radialGradient id="crg" cx="50%" cy="55%" r="65%"><stop offset="0" stop-color="#5a4a9c"/><stop offset="1" stop-color="#241d4a"/></radialGradient>`, body: `<rect width="512" height="512" fill="url(#crg)"/>${N.stars(10, 3, [0, 0, 512, 200])}` };
     return scene(bg, `${shadow(256, 440, 160)}${put(L.crystals('#b28be8', '#e2d2ff'), 256, 430, 1.3)}
 ${put(L.crystals('#7fd0f2', '#d6f4ff'), 80, 440, 0.55)}${put(L.crystals('#ff8fb1', '#ffd3e0'), 440, 446, 0.5)}
 ${sparkle(200, 180, 14)}${sparkle(330, 220, 10)}`);
   },
 
-  telescope() {
+  telescope_window() {
     const bg = { defs: '', body: `<rect width="512" height="512" fill="#ffe9c9"/><rect y="420" width="512" height="92" fill="#b98a5e"/><path d="M0 420 L512 420" stroke="#3b2c4d" stroke-width="5"/>
 <rect x="220" y="50" width="250" height="230" rx="10" fill="#1b1f4a" stroke="#3b2c4d" stroke-width="6"/>${N.stars(16, 4, [230, 60, 460, 270])}<path d="M345 50 L345 280 M220 165 L470 165" stroke="#3b2c4d" stroke-width="5"/>` };
     return scene(bg, `${put(N.star(C.yellow, 18), 420, 100)}${put(N.star(C.yellow, 14), 270, 220)}${put(N.moon(), 300, 110, 0.35)}
 ${shadow(170, 430, 100)}${put(L.telescope(C.blue), 170, 430, 1.15)}`);
   },
 
-  seedling() {
+  seedling_pot() {
     const bg = L.labBg('#eaf6e4', '#6a7a5a', 400);
     return scene(bg, `<rect x="170" y="60" width="180" height="26" rx="8" fill="#9aa3b5" stroke="#3b2c4d" stroke-width="4"/><path d="M200 86 L312 86 L340 110 L172 110 Z" fill="#fff7b0" opacity="0.6"/>
 ${shadow(256, 400, 90)}${put(L.seedling('#e07b39'), 256, 400, 1.2)}
 ${put(L.conicalFlask('#7fd0f2'), 430, 400, 0.7)}`);
   },
 
-  prism() {
+  prism_rainbow() {
     const bg = { defs: linear('prg', [[0, '#7a86c4'], [1, '#9aa6dc']]), body: `<rect width="512" height="512" fill="url(#prg)"/><rect y="360" width="512" height="152" fill="#c98b52"/><path d="M0 360 L512 360" stroke="#3b2c4d" stroke-width="5"/>` };
     return scene(bg, `<rect x="440" y="150" width="56" height="220" rx="6" fill="#fff" stroke="#3b2c4d" stroke-width="5"/><rect x="460" y="360" width="16" height="20" fill="#6c7488" stroke="#3b2c4d" stroke-width="4"/>
 ${put(L.prismBeam(), 250, 360, 0.95)}
 ${put(L.torch(), 120, 315, 0.9, -12)}`);
   },
 
-  computer() {
+  computer_graph() {
     const bg = { defs: '', body: `<rect width="512" height="512" fill="#e4ecf7"/><rect y="390" width="512" height="122" fill="#c9d2e0"/><path d="M0 390 L512 390" stroke="#3b2c4d" stroke-width="5"/>` };
     return scene(bg, `${shadow(256, 400, 180, 12)}${put(L.computer(), 240, 330, 1.05)}`);
   },
 
-  hourglass() {
+  hourglass_stopwatch() {
     const bg = { defs: linear('hgg', [[0, '#ffd9a8'], [1, '#fff3e0']]), body: `<rect width="512" height="512" fill="url(#hgg)"/><rect y="420" width="512" height="92" fill="#7e5a3a"/><path d="M0 420 L512 420" stroke="#3b2c4d" stroke-width="5"/>` };
     return scene(bg, `${shadow(180, 430, 90)}${put(L.hourglass(C.yellowDark), 180, 430, 1.25)}
 ${shadow(380, 430, 80)}${put(L.stopwatch(C.green), 380, 430, 1.05)}`);

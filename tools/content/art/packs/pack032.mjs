@@ -29,7 +29,7 @@ ${put(seagull(), 420, 150, 0.5)}`);
 ${put(H.forklift(C.orange), 150, 440, 0.95)}${put(H.crate(84, 66), 302, 376)}`);
   },
 
-  fishing_net() {
+  fishing_net_deck() {
     let planks = '';
     for (let y = 0; y < 512; y += 52) planks += `<rect x="0" y="${y}" width="512" height="48" fill="${(y / 52) % 2 ? '#c98b52' : '#d19a62'}"/><path d="M0 ${y + 48} L512 ${y + 48}" stroke="#9c6636" stroke-width="4"/>`;
     const bg = { defs: '', body: `<rect width="512" height="512" fill="#9c6636"/>${planks}` };
@@ -52,21 +52,21 @@ ${put(H.fisherman(C.yellow), 150, 308, 1.05)}
 <path d="M405 410 Q420 400 435 410" fill="none" stroke="#fff" stroke-width="4"/><circle cx="420" cy="402" r="8" fill="${C.red}" stroke="#3b2c4d" stroke-width="3"/>`);
   },
 
-  tugboat() {
+  tugboat_smoke() {
     const bg = H.harbourBg('#7cc8ff', '#e6f5ff', 330, '#2f7fbf', 'tg');
     return scene(bg, `${clouds([[420, 110, 100]])}
 ${put(H.tugboat(C.red), 256, 400, 1.1)}
 <path d="M60 420 Q90 406 120 420 M390 430 Q420 416 450 430" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`);
   },
 
-  lifebuoy() {
+  lifebuoy_wall() {
     const bg = { defs: '', body: `<rect width="512" height="512" fill="#d8eef8"/><rect y="0" width="512" height="330" fill="#e9c28e"/>${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${i * 64} 0 L${i * 64} 330" stroke="#c99a5a" stroke-width="4"/>`).join('')}<rect y="330" width="512" height="182" fill="#9aa3b5"/><path d="M0 330 L512 330" stroke="#3b2c4d" stroke-width="5"/>` };
     return scene(bg, `<rect x="170" y="90" width="20" height="20" rx="4" fill="#6c7488" stroke="#3b2c4d" stroke-width="4"/>
 ${put(H.lifebuoy(100), 180, 210)}
 ${shadow(390, 440, 90)}${put(H.ropeCoil(), 390, 440, 1.1)}${put(H.bollard(), 110, 450, 0.9)}`);
   },
 
-  ferry() {
+  car_ferry() {
     const bg = H.harbourBg('#6ec6ff', '#dff4ff', 320, '#2f86c4', 'fr');
     return scene(bg, `${clouds([[100, 100, 110], [380, 80, 90]])}
 ${put(H.ferry(), 280, 400, 0.95)}`);
