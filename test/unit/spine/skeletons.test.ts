@@ -113,8 +113,9 @@ describe('tutor skeleton motion', () => {
   const RIGHT = (1 + 0.07) / 0.0007;
   const ROW_TOP = (1.2 - 0.735) / 0.0007;
   const ROW_RIGHT = (0.98 + 0.07) / 0.0007;
-  const frames = (name: string) => Array.from({ length: Math.round(json.animations[name] ? duration(name) * 30 : 0) + 1 }, (_, f) => f / 30);
-  const duration = (name: string) => Math.max(...Object.values<any>(json.animations[name].bones).flatMap((tls) => Object.values<any[]>(tls).flatMap((keys) => keys.map((k) => k.time))));
+  const LENGTHS: Record<string, number> = { Start: 20, Idle: 15, End: 20, End3: 20 };
+  /** Every 1/30 s frame of an animation, its last included. */
+  const frames = (name: string) => Array.from({ length: LENGTHS[name] + 1 }, (_, f) => f / 30);
 
   it('flies in from beyond the play area\'s right edge and ends Start in view, whole inside the play area', () => {
     expect(skeletonBounds(posedSkeleton(json, [['Start', 0]])).minX).toBeGreaterThan(RIGHT);

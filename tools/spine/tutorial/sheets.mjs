@@ -49,12 +49,13 @@ const setup = await Promise.all([FIGURE, HEAD, FEET].map((v) => renderContactShe
 const { width, height } = await sharp(setup[0]).metadata();
 await sharp({ create: { width: width * setup.length, height, channels: 4, background: '#2a3b4c' } })
   .composite(setup.map((input, i) => ({ input, left: i * width, top: 0 })))
-  .png()
+  .png({ palette: true, compressionLevel: 9 })
   .toFile(path.join(out, 'setup.png'));
 console.log(path.join(out, 'setup.png'));
 
 for (const [name, poses, v, opts = {}] of sheets) {
   const png = await renderContactSheet(skeleton, { poses, view: v, cell: 300, cols: 4, ...opts });
-  writeFileSync(path.join(out, `${name}.png`), png);
+  // A palette keeps the committed sheets small; they are for looking at, not for measuring.
+  writeFileSync(path.join(out, `${name}.png`), await sharp(png).png({ palette: true, compressionLevel: 9 }).toBuffer());
   console.log(path.join(out, `${name}.png`));
 }
