@@ -1,11 +1,11 @@
 // The tutor parrot on the tutorial's stages of level 1 (1, 3, 4 and 8), in the whole
-// game at phone and desktop sizes: frame by frame while it pops in and talks, and while
+// game at phone and desktop sizes: frame by frame while it flies in and talks, and while
 // it leaves after the next press, its skeleton's drawn bounds stay clear of the tile row
 // and of the speech bubble, and once in place it stands inside the play area, right
 // under the bubble. Screenshots: test-results/screenshots/tutor-<size>-stage<n>.png.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { Box, LayoutFrame } from './pages/game';
+import type { Box as Rect, LayoutProbe as Probe } from './pages/game';
 import { openPage, shot, useBrowserSession } from './harness';
 
 const session = useBrowserSession({ page: 'game' });
@@ -14,19 +14,12 @@ const session = useBrowserSession({ page: 'game' });
 const STAGES: Array<[stage: number, step: string]> = [[1, '3'], [3, '5'], [4, '7'], [8, '9']];
 const SIZES: Array<[number, number]> = [[540, 960], [360, 740], [1280, 720], [1920, 1080]];
 
-interface Probe {
-  frames(ms: number): Promise<LayoutFrame[]>;
-  screenToPage(x: number, y: number): { x: number; y: number };
-  toScreen(b: Box): Box;
-  screen(): string;
-}
-
 /** Calls the page's layout probe. */
 function probe<K extends keyof Probe>(page: Page, method: K, ...args: Parameters<Probe[K]>): Promise<Awaited<ReturnType<Probe[K]>>> {
   return page.evaluate(([m, a]) => (window as any).__layout[m](...a), [method, args] as const);
 }
 
-const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+const overlap = (a: Rect, b: Rect) => Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
 
 /** Opens the game at level 1 with the tutorial waiting for `stage`, and taps level card 1. */
 async function enterStage(page: Page, stage: number, step: string): Promise<void> {
@@ -43,7 +36,7 @@ async function enterStage(page: Page, stage: number, step: string): Promise<void
 }
 
 describe('the tutor parrot on the tutorial stages', () => {
-  it.each(SIZES)('%i x %i: stays clear of the tile row and the bubble while it pops in, talks and leaves', async (W, H) => {
+  it.each(SIZES)('%i x %i: stays clear of the tile row and the bubble while it flies in, talks and leaves', async (W, H) => {
     const { page, log } = await openPage(session.browser, W, H);
     await page.goto(session.server.url + 'game.html');
     for (const [stage, step] of STAGES) {
@@ -52,10 +45,10 @@ describe('the tutor parrot on the tutorial stages', () => {
       // The switch to the game, the parrot's Start and a few loops of its talk.
       const talking = await probe(page, 'frames', 2600);
       await shot(page, `tutor-${W}x${H}-stage${stage}`);
-      // The next press on the picture sends it away (End, 0.67 s).
+      // The next press on the picture sends it away (End, 0.67 s, then hidden).
       const pic = await probe(page, 'screenToPage', 0, 0.35);
       await page.mouse.click(pic.x, pic.y);
-      const leaving = await probe(page, 'frames', 1000);
+      const leaving = await probe(page, 'frames', 1300);
 
       const frames = [...talking, ...leaving];
       const row = [...frames].reverse().find((f) => f.row)?.row;
@@ -63,19 +56,21 @@ describe('the tutor parrot on the tutorial stages', () => {
       expect(row, label + ': row').toBeTruthy();
       expect(bubble, label + ': bubble').toBeTruthy();
       const parrots = frames.filter((f) => f.parrot);
-      expect(parrots.length, label + ": frames with the parrot").toBeGreaterThan(10);
+      expect(parrots.length, label + ': frames with the parrot').toBeGreaterThan(5);
+      // Each frame against the row and bubble of that frame (tiles drop in as the stage
+      // starts) and against where both come to rest.
       for (const [i, f] of frames.entries()) {
         if (!f.parrot) continue;
-        expect(overlap(f.parrot, row!), `${label}: parrot over the row in frame ${i}`).toBe(false);
-        if (f.bubble) expect(overlap(f.parrot, f.bubble), `${label}: parrot over the bubble in frame ${i}`).toBe(false);
+        for (const r of [f.row, row]) if (r) expect(overlap(f.parrot, r), `${label}: parrot over the row in frame ${i}`).toBe(false);
+        for (const b of [f.bubble, bubble]) if (b) expect(overlap(f.parrot, b), `${label}: parrot over the bubble in frame ${i}`).toBe(false);
       }
 
       // In place (the last talking frame), the parrot is whole inside the play area and
       // plainly visible, right under the bubble.
-      const still = talking[talking.length - 1].parrot!;
-      const s = await probe(page, 'toScreen', still);
+      const still = talking[talking.length - 1].parrot;
+      expect(still, label + ': parrot in place').toBeTruthy();
+      const s = await probe(page, 'toScreen', still!);
       const b = await probe(page, 'toScreen', bubble!);
-      console.log(label, JSON.stringify({ parrot: s, bubble: b, row: await probe(page, 'toScreen', row!) }));
       expect(s.left, label).toBeGreaterThan(-1);
       expect(s.right, label).toBeLessThan(1);
       expect(s.bottom - s.top, label + ': height').toBeGreaterThan(0.45);

@@ -100,7 +100,7 @@ const probe = {
     const b = pageBox([app.stage!.toGlobal(new Point(x, y))]);
     return { x: b.left, y: b.top };
   },
-  /** Screen units of a page pixel rectangle, for reading reports. */
+  /** Screen units of a page pixel rectangle. */
   toScreen(b: Box): Box {
     const r = (app.renderer!.view as HTMLCanvasElement).getBoundingClientRect();
     const k = app.renderer!.screen.width / r.width;
@@ -108,6 +108,8 @@ const probe = {
     const c = app.stage!.toLocal(new Point((b.right - r.left) * k, (b.bottom - r.top) * k));
     return { left: a.x, top: a.y, right: c.x, bottom: c.y };
   },
+  /** The name of the screen shown. */
   screen: () => app.currentScreen,
 };
-(window as unknown as { __layout: typeof probe }).__layout = probe;
+export type LayoutProbe = typeof probe;
+(window as unknown as { __layout: LayoutProbe }).__layout = probe;

@@ -41,7 +41,7 @@ const sheets = [
   ['end-path', [`Idle+End@${frames(20, 2)}`], PATH, { loop: false, guide: GUIDES }],
   ['end3-path', [`Idle+End3@${frames(20, 2)}`], PATH, { loop: false, guide: GUIDES }],
   ['head-talk', [`Idle@${frames(15)}`], HEAD],
-  ['head-start-end', [`Start@0.3,0.3666,0.4,0.4666,0.5,0.5666`, `Idle+End@0.0666,0.1333,0.2,0.2666`], HEAD, { loop: false }],
+  ['head-start-end', [`Start@${frames(8, 2, 0.3666)}`, `Idle+End@0.0666,0.1333,0.2,0.2666`], HEAD, { loop: false }],
 ];
 
 // The setup pose whole and close up (head, feet and tail), side by side.

@@ -142,27 +142,29 @@ function beats(from, n, every, up, down) {
   return keys;
 }
 
-// Start: glides in from beyond the play area's right edge, never higher than where it
-// lands (the bubble is above), beating its wings, then lands on its feet with a squash.
+// Start: waits past the play area's right edge for a few frames (the stage's first
+// frame can be a long one, while its tiles still drop into the row), then glides in,
+// never higher than where it lands (the bubble is above), beating its wings, and lands
+// on its feet with a squash.
 const start = {
-  slots: { lid: { attachment: [[0, null], [15, 'eyelid_closed'], [17, null]] }, mouth: { color: [hide(0)] } },
+  slots: { lid: { attachment: [[0, null], [17, 'eyelid_closed'], [19, null]] }, mouth: { color: [hide(0)] } },
   bones: {
     pop: {
-      translate: [[0, 1000, 0, 'easeOut'], [10, 0, 0]],
-      scale: [[0, 0.97, 1.02, E], [9, 0.98, 1.01, E], [11, 1.08, 0.9, E], [14, 0.97, 1.03, E], [17, 1.01, 0.99, E], [20, 1, 1]],
-      rotate: [[0, 8, E], [9, 6, E], [12, -3, E], [16, 1, E], [20, 0]],
+      translate: [[0, 1000, 0], [4, 1000, 0, 'easeOut'], [12, 0, 0]],
+      scale: [[0, 0.97, 1.02], [4, 0.97, 1.02, E], [11, 0.98, 1.01, E], [13, 1.08, 0.9, E], [16, 0.97, 1.03, E], [18, 1.01, 0.99, E], [20, 1, 1]],
+      rotate: [[0, 8], [4, 8, E], [11, 6, E], [14, -3, E], [17, 1, E], [20, 0]],
     },
-    chest: { rotate: [[0, 5, E], [10, -4, E], [20, 0]] },
+    chest: { rotate: [[0, 5], [4, 5, E], [12, -4, E], [20, 0]] },
     neck: { rotate: [[0, 0]], translate: [[0, 0, 0]] },
-    head: { rotate: [[0, -6, E], [11, 6, E], [16, -2, E], [20, 0]] },
+    head: { rotate: [[0, -6], [4, -6, E], [13, 6, E], [17, -2, E], [20, 0]] },
     jaw: { rotate: [[0, 0]] },
-    L_arm1: { rotate: [...beats(0, 3, 4, 100, 40), [12, -12, E], [16, 4, E], [20, 0]] },
-    L_arm2: { rotate: [...beats(0, 3, 4, -15, 15), [12, -4, E], [20, 0]] },
-    R_arm1: { rotate: [...beats(0, 3, 4, -100, -40), [12, 12, E], [16, -4, E], [20, 0]] },
-    R_arm2: { rotate: [...beats(0, 3, 4, 15, -15), [12, 4, E], [20, 0]] },
-    crest1: { rotate: [[0, -15, E], [11, 10, E], [15, -4, E], [20, 0]] },
-    crest2: { rotate: [[0, -12, E], [12, 8, E], [16, -3, E], [20, 0]] },
-    crest3: { rotate: [[0, -10, E], [13, 8, E], [17, -3, E], [20, 0]] },
+    L_arm1: { rotate: [...beats(2, 3, 4, 100, 40), [14, -12, E], [17, 4, E], [20, 0]] },
+    L_arm2: { rotate: [...beats(2, 3, 4, -15, 15), [14, -4, E], [20, 0]] },
+    R_arm1: { rotate: [...beats(2, 3, 4, -100, -40), [14, 12, E], [17, -4, E], [20, 0]] },
+    R_arm2: { rotate: [...beats(2, 3, 4, 15, -15), [14, 4, E], [20, 0]] },
+    crest1: { rotate: [[0, -15], [4, -15, E], [13, 10, E], [16, -4, E], [20, 0]] },
+    crest2: { rotate: [[0, -12], [4, -12, E], [14, 8, E], [17, -3, E], [20, 0]] },
+    crest3: { rotate: [[0, -10], [4, -10, E], [15, 8, E], [18, -3, E], [20, 0]] },
     pupil: { translate: [[0, 0, 0]] },
   },
 };
