@@ -107,9 +107,10 @@ describe('tutor skeleton motion', () => {
   // (y 0.08) at skeleton y 1600.
   const BOTTOM = (1.2 - 1) / 0.0007;
   const BUBBLE = (1.2 - 0.08) / 0.0007;
-  // The container stands at x -0.07: the play area's right edge (x 1) is at skeleton x
-  // 1528.6. The tile row's top edge is at y 0.735 (skeleton y 664.3); its widest row
+  // The container stands at x -0.07: the play area's edges (x -1 and 1) are at skeleton
+  // x -1328.6 and 1528.6. The tile row's top edge is at y 0.735 (skeleton y 664.3); its widest row
   // (nine tiles) ends 0.98 from the centre (skeleton x -1300 and 1500).
+  const LEFT = (-1 + 0.07) / 0.0007;
   const RIGHT = (1 + 0.07) / 0.0007;
   const ROW_TOP = (1.2 - 0.735) / 0.0007;
   const ROW_RIGHT = (0.98 + 0.07) / 0.0007;
@@ -121,9 +122,9 @@ describe('tutor skeleton motion', () => {
     expect(skeletonBounds(posedSkeleton(json, [['Start', 0]])).minX).toBeGreaterThan(RIGHT);
     const shown = skeletonBounds(posedSkeleton(json, [['Start', 0.6666]]));
     expect(shown.maxX).toBeLessThan(RIGHT);
-    expect(shown.minX).toBeGreaterThan(-1 / 0.0007);
+    expect(shown.minX).toBeGreaterThan(LEFT);
     expect(shown.minY).toBeGreaterThan(BOTTOM);
-    // Plainly visible: well over a quarter of the play area's height.
+    // Plainly visible: more than a quarter of the play area's height.
     expect(shown.height * 0.0007).toBeGreaterThan(0.5);
   });
 
