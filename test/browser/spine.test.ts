@@ -50,8 +50,9 @@ describe('the mascot skeletons in the browser', () => {
     expect([...shown].sort()).toEqual([...present].sort());
     for (const cell of result.cells) {
       expect(cell.visible, cell.label).toBe(true);
-      // The parrot covers a good part of the phone screen.
-      expect(cell.drawn, cell.label).toBeGreaterThan(1200);
+      // The parrot covers a good part of the phone screen; the tutor stands smaller,
+      // between the speech bubble and the tile row.
+      expect(cell.drawn, cell.label).toBeGreaterThan(cell.key === 'tutor' ? 700 : 1200);
     }
     for (const [key, h] of Object.entries(result.hides)) expect(h, key).toEqual({ before: true, after: false });
   });

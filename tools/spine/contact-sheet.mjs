@@ -71,7 +71,7 @@ window.renderSheet = async (opt) => {
     holder.addChild(sp);
     if (guide) {
       const g = new PIXI.Graphics();
-      g.lineStyle(2 / s, 0xff3366, 0.8).drawRect(guide[0], -guide[3], guide[2] - guide[0], guide[3] - guide[1]);
+      for (const r of Array.isArray(guide[0]) ? guide : [guide]) g.lineStyle(2 / s, 0xff3366, 0.8).drawRect(r[0], -r[3], r[2] - r[0], r[3] - r[1]);
       g.scale.set(s); g.position.copyFrom(sp.position);
       g.lineStyle(3 / s, 0x33ddff, 0.9).moveTo(-20 / s, 0).lineTo(20 / s, 0).moveTo(0, -20 / s).lineTo(0, 20 / s);
       holder.addChild(g);
@@ -162,7 +162,7 @@ async function main(argv) {
     else if (a === '--cols') opts.cols = Number(argv[++i]);
     else if (a === '--scale') opts.scale = Number(argv[++i]);
     else if (a === '--view') opts.view = nums(argv[++i]);
-    else if (a === '--guide') opts.guide = nums(argv[++i]);
+    else if (a === '--guide') opts.guide = opts.guide ? [...(Array.isArray(opts.guide[0]) ? opts.guide : [opts.guide]), nums(argv[++i])] : nums(argv[++i]);
     else if (a === '--bg') opts.bg = '#' + argv[++i].replace('#', '');
     else if (a === '--once') opts.loop = false;
     else file = a;

@@ -1,5 +1,6 @@
 export class FakeAtlasAttachmentLoader { constructor(regions?: Set<string> | null); requested: string[] }
 export function readSkeletonData(json: any, regions?: Set<string> | null): { data: any; loader: FakeAtlasAttachmentLoader };
+export function withYUp<T>(fn: () => T): T;
 export function setupSkeleton(json: any): any;
 export function posedSkeleton(json: any, layers?: [string, number][]): any;
 export function affineOf(bone: any): { a: number; b: number; c: number; d: number; x: number; y: number };

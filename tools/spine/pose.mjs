@@ -51,7 +51,8 @@ export function readSkeletonData(json, regions = null) {
   return { data, loader };
 }
 
-function withYUp(fn) {
+/** Runs `fn` with the runtime reading y up, as the files' units; the setting is restored after. */
+export function withYUp(fn) {
   const saved = settings.yDown;
   settings.yDown = false;
   try {

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Skeleton verifier: structure, counts, names, durations, key grid, mesh weights,
-// atlas regions and page bounds. Library and CLI:
-//   node tools/spine/verify.mjs <skeleton.json> [--expect expect.json] [--json]
+// atlas regions and page bounds, and the meshes' geometry (geometry.mjs: folding in
+// motion, art outside the triangles, setup vertices off their picture). Library and CLI:
+//   node tools/spine/verify.mjs <skeleton.json> [--expect expect.json] [--json] [--no-geometry]
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseAtlas, readPngSize } from './atlas.mjs';
+import { checkGeometry, readPagePixels } from './geometry.mjs';
 
 const BLENDS = new Set(['normal', 'additive', 'multiply', 'screen']);
 const ATT_TYPES = new Set(['region', 'mesh', 'linkedmesh', 'boundingbox', 'path', 'point', 'clipping']);
@@ -259,12 +261,17 @@ export function verifySkeleton({ json, atlas = null, pages = null, expect = {} }
   return { errors, stats };
 }
 
-/** Reads a skeleton file with the atlas of the same base name and its page images, and verifies it. */
-export async function verifyFiles(jsonPath, expect = {}) {
+/**
+ * Reads a skeleton file with the atlas of the same base name and its page images, and
+ * verifies it; with `geometry` it also runs the mesh geometry checks on the page
+ * pixels (`geometryOptions` as in geometry.mjs) and returns their findings.
+ */
+export async function verifyFiles(jsonPath, expect = {}, { geometry = false, geometryOptions = {} } = {}) {
   const json = JSON.parse(await readFile(jsonPath, 'utf8'));
   const atlasPath = jsonPath.replace(/\.json$/, '.atlas');
   let atlas = null;
   const pages = {};
+  const pixels = {};
   const errors = [];
   try {
     atlas = await readFile(atlasPath, 'utf8');
@@ -273,17 +280,27 @@ export async function verifyFiles(jsonPath, expect = {}) {
   }
   if (atlas !== null) {
     for (const p of parseAtlas(atlas).pages) {
+      const file = path.join(path.dirname(jsonPath), p.name);
       try {
-        const size = readPngSize(await readFile(path.join(path.dirname(jsonPath), p.name)));
+        const size = readPngSize(await readFile(file));
         if (size) pages[p.name] = size;
         else errors.push(`page ${p.name} is not a PNG`);
       } catch {
         /* reported by the verifier as a missing image */
       }
+      if (geometry && pages[p.name]) pixels[p.name] = await readPagePixels(file);
     }
   }
   const res = verifySkeleton({ json, atlas, pages, expect });
   res.errors.unshift(...errors);
+  if (geometry && atlas !== null) {
+    try {
+      res.geometry = checkGeometry({ json, atlas, pages: pixels, options: geometryOptions });
+      res.errors.push(...res.geometry.errors);
+    } catch (e) {
+      res.errors.push(`geometry not checked: the runtime cannot pose the skeleton (${e.message})`);
+    }
+  }
   return res;
 }
 
@@ -291,11 +308,11 @@ async function main(args) {
   const file = args.find((a) => !a.startsWith('--') && !a.endsWith('expect.json'));
   const ei = args.indexOf('--expect');
   if (!file) {
-    console.error('usage: node tools/spine/verify.mjs <skeleton.json> [--expect expect.json] [--json]');
+    console.error('usage: node tools/spine/verify.mjs <skeleton.json> [--expect expect.json] [--json] [--no-geometry]');
     process.exit(2);
   }
   const expect = ei >= 0 ? JSON.parse(await readFile(args[ei + 1], 'utf8')) : {};
-  const res = await verifyFiles(file, expect);
+  const res = await verifyFiles(file, expect, { geometry: !args.includes('--no-geometry') });
   if (args.includes('--json')) console.log(JSON.stringify(res, null, 1));
   else {
     const s = res.stats;

@@ -1,6 +1,7 @@
 // The skeleton verifier on small fixtures: a sound file passes, and each fault is named.
 import { describe, expect, it } from 'vitest';
 import { onGrid, verifySkeleton } from '../../../tools/spine/verify.mjs';
+import { checkGeometry, foldShare } from '../../../tools/spine/geometry.mjs';
 import { parseAtlas, packRects, readPngSize, writeAtlas } from '../../../tools/spine/atlas.mjs';
 
 const ATLAS = writeAtlas({
@@ -128,5 +129,128 @@ describe('atlas helpers', () => {
     const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 4, 0, 0, 0, 2, 0]);
     expect(readPngSize(png)).toEqual({ width: 1024, height: 512 });
     expect(readPngSize(new Uint8Array(24))).toBeNull();
+  });
+});
+
+// A tiny skeleton for the geometry checks: a plain diamond mesh (four hull points and
+// a centre) on bone `a`, and a square mesh weighted to `a` and `b`, each over a
+// 12-pixel region of a 32 × 16 page painted inside its triangles.
+const G = 12;
+function geometryFixture(): any {
+  // `b` stands at (40, 0), turned 90°: world (X, Y) is (Y, 40 - X) in its axes.
+  const bound = [[30, 10], [50, 10], [50, -10], [30, -10], [38, 4]].flatMap(([x, y]) => [2, 1, x, y, 0.7, 2, y, 40 - x, 0.3]);
+  return {
+    skeleton: { hash: 'g', spine: '3.5.46', width: 60, height: 30 },
+    bones: [{ name: 'root' }, { name: 'a', parent: 'root', length: 40 }, { name: 'b', parent: 'a', x: 40, rotation: 90, length: 20 }],
+    slots: [{ name: 's1', bone: 'a', attachment: 'plain' }, { name: 's2', bone: 'a', attachment: 'bound' }],
+    skins: {
+      default: {
+        s1: { plain: { type: 'mesh', uvs: [0.5, 0, 1, 0.5, 0.5, 1, 0, 0.5, 0.5, 0.5], triangles: [0, 1, 4, 1, 2, 4, 2, 3, 4, 3, 0, 4], hull: 4, vertices: [12, 12, 24, 0, 12, -12, 0, 0, 12, 0] } },
+        s2: { bound: { type: 'mesh', uvs: [0, 0, 1, 0, 1, 1, 0, 1, 0.4, 0.3], triangles: [0, 1, 4, 1, 2, 4, 2, 3, 4, 3, 0, 4], hull: 4, vertices: bound } },
+      },
+    },
+    animations: { wave: { bones: { a: { rotate: [{ time: 0, angle: 0 }, { time: 0.5, angle: 40 }] } } } },
+  };
+}
+
+const inDiamond = (x: number, y: number, size: number, grow = 0) => Math.abs(x + 0.5 - size / 2) + Math.abs(y + 0.5 - size / 2) <= size / 2 + grow;
+
+/** The page at `scale` pixels per fixture pixel; `paint` decides each region pixel's alpha. */
+function geometryPage(scale = 1, paint: Record<string, (x: number, y: number, size: number) => number> = {}) {
+  const size = G * scale;
+  const width = 32 * scale, height = 16 * scale;
+  const data = new Uint8Array(width * height * 4);
+  const regions = [
+    { name: 'plain', x: scale, y: scale, alpha: paint.plain ?? ((x: number, y: number, s: number) => (inDiamond(x, y, s) ? 255 : 0)) },
+    { name: 'bound', x: 17 * scale, y: scale, alpha: paint.bound ?? (() => 255) },
+  ];
+  for (const r of regions) {
+    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) data[((r.y + y) * width + r.x + x) * 4 + 3] = r.alpha(x, y, size);
+  }
+  const atlas = writeAtlas({ page: 'g.png', width, height, rects: regions.map((r) => ({ name: r.name, x: r.x, y: r.y, width: size, height: size })) });
+  return { atlas, pages: { 'g.png': { width, height, channels: 4, data } } };
+}
+
+const geometry = (json: any, page = geometryPage()) => checkGeometry({ json, ...page });
+
+describe('mesh geometry', () => {
+  it('passes the sound fixture at any page scale', () => {
+    for (const scale of [1, 2, 3]) expect([scale, geometry(geometryFixture(), geometryPage(scale)).errors]).toEqual([scale, []]);
+  });
+
+  describe('folding', () => {
+    // Deform of the diamond's centre (its last pair) at 0.3333 s; the key at 0 leaves it undeformed.
+    const withDeform = (dx: number, extra: (j: any) => void = () => {}) => {
+      const j = geometryFixture();
+      j.animations.fold = { deform: { default: { s1: { plain: [{ time: 0 }, { time: 0.3333, offset: 8, vertices: [dx, 0] }] } } } };
+      extra(j);
+      return geometry(j).folding;
+    };
+
+    it('reports a deform that drags a vertex across its neighbours, with the worst frame and the frames over the limit', () => {
+      const [f] = withDeform(20);
+      expect(f).toMatchObject({ animation: 'fold', slot: 's1', attachment: 'plain', worst: { time: 0.3333 } });
+      expect(f.worst.share).toBeCloseTo(0.2, 3);
+      // The centre crosses the right-hand point (x 24) after 0.2 s: frames 7 to 10 of the linear key.
+      expect(f.runs).toEqual([[0.2333, 0.3333]]);
+    });
+
+    const passing: [string, (j: any) => void][] = [
+      ['a mesh mirrored as a whole', (j) => { j.animations.fold.bones = { a: { scale: [{ time: 0, x: -1, y: 1 }] } }; j.animations.fold.deform.default.s1.plain[1].vertices = [4, 0]; }],
+      ['a folded mesh on a slot faded below 0.05', (j) => { j.animations.fold.slots = { s1: { color: [{ time: 0, color: 'ffffff0a' }] } }; }],
+    ];
+    it.each(passing)('does not count %s', (_, spoil) => {
+      expect(withDeform(20, spoil)).toEqual([]);
+    });
+
+    it('measures the share of flipped area, whichever way the picture faces', () => {
+      const uvs = [0, 0, 1, 0, 1, 1, 0, 1];
+      const tris = [0, 1, 2, 0, 2, 3];
+      expect(foldShare([0, 0, 10, 0, 10, -10, 0, -10], uvs, tris)).toBe(0);
+      expect(foldShare([0, 0, -10, 0, -10, -10, 0, -10], uvs, tris)).toBe(0);
+      // Corner 3 pulled past corner 2: the triangle 0-2-3 flips, a third of the area.
+      expect(foldShare([0, 0, 10, 0, 10, -10, 15, -10], uvs, tris)).toBeCloseTo(1 / 3, 6);
+    });
+  });
+
+  describe('art inside the outline', () => {
+    it('reports painted pixels outside the triangles, in the region\'s own pixels', () => {
+      for (const scale of [1, 2]) {
+        const page = geometryPage(scale, { plain: (x, y, s) => (inDiamond(x, y, s) || (x < scale && y < scale) ? 255 : 0) });
+        const [a] = geometry(geometryFixture(), page).art;
+        expect(a).toMatchObject({ slot: 's1', attachment: 'plain', region: 'plain', outside: scale * scale, box: { minX: 0, minY: 0, maxX: scale - 1, maxY: scale - 1 } });
+      }
+      expect(geometry(geometryFixture(), geometryPage(1, { plain: (x, y) => (x === 0 && y === 0 ? 255 : 0) })).errors)
+        .toEqual([expect.stringMatching(/^s1\/plain: 1 of 1 painted pixels of plain lie outside its triangles, up to 3\.5 px/)]);
+    });
+
+    it('allows the edge\'s smoothing and ignores nearly clear pixels', () => {
+      const soft = (x: number, y: number, s: number) => (inDiamond(x, y, s) ? 255 : inDiamond(x, y, s, 1.2) ? 120 : 12);
+      expect(geometry(geometryFixture(), geometryPage(1, { plain: soft })).art).toEqual([]);
+    });
+  });
+
+  describe('weights', () => {
+    it('catches two bones\' weights swapped in one vertex', () => {
+      const j = geometryFixture();
+      const v = j.skins.default.s2.bound.vertices;
+      [v[1], v[5]] = [v[5], v[1]];
+      const [w] = geometry(j).weights;
+      expect(w).toMatchObject({ slot: 's2', attachment: 'bound' });
+      expect(w.bindings).toEqual([expect.objectContaining({ index: 0, bones: ['b', 'a'] })]);
+      expect(w.vertices.map((x) => x.index)).toEqual([0]);
+    });
+
+    it('catches a vertex bound away from where its picture lies', () => {
+      const j = geometryFixture();
+      j.skins.default.s1.plain.vertices[8] = 20;
+      expect(geometry(j).weights).toEqual([expect.objectContaining({ attachment: 'plain', vertices: [expect.objectContaining({ index: 4, residual: 8 })], bindings: [] })]);
+    });
+
+    it('accepts a picture laid out turned, stretched or mirrored', () => {
+      const j = geometryFixture();
+      j.skins.default.s1.plain.vertices = [[12, 12], [24, 0], [12, -12], [0, 0], [12, 0]].flatMap(([x, y]) => [-2 * x + y, 0.5 * y + x]);
+      expect(geometry(j).weights).toEqual([]);
+    });
   });
 });
