@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hits, openPage, shot, useBrowserSession } from './harness';
 
-const session = useBrowserSession({ page: 'probe', clearFaults: true });
+const session = useBrowserSession({ page: 'game', clearFaults: true });
 const P = 'tobriks_lumivo_';
 
 interface CardState {
@@ -44,7 +44,7 @@ async function openMenu(stored: Record<string, string>): Promise<Page> {
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, stored);
-  await page.goto(session.server.url + 'probe.html');
+  await page.goto(session.server.url + 'game.html');
   await expect.poll(async () => (await carousel(page)).screen, { timeout: 30_000 }).toBe('menu');
   await expect.poll(async () => (await carousel(page)).levelCount, { timeout: 30_000 }).toBeGreaterThan(0);
   await page.waitForTimeout(1200); // the carousel slides in and the covers arrive
