@@ -140,7 +140,7 @@ export function schoolHouse(wall = '#f3c98b', roof = C.redDark) {
 <path class="o" fill="${wall}" d="M-70 -180 L-70 -250 L0 -310 L70 -250 L70 -180 Z"/><path class="o" fill="${roof}" d="M-84 -244 L0 -318 L84 -244 L70 -236 L0 -298 L-70 -236 Z"/>
 <circle class="o" cx="0" cy="-246" r="30" fill="#fff"/><path class="l" d="M0 -246 L0 -266 M0 -246 L14 -240" style="stroke-width:4"/>
 <rect class="o" x="-14" y="-360" width="28" height="44" fill="${wall}"/><path class="o" fill="${C.yellowDark}" d="M-8 -330 Q0 -352 8 -330 Z"/><path class="o" fill="${roof}" d="M-22 -358 L0 -384 L22 -358 Z"/>
-<path class="l" d="M0 -384 L0 -420"/><path class="o" fill="${C.red}" d="M0 -420 L40 -410 L0 -398 Z"/>
+<path class="l" d="M0 -384 L0 -430"/><path class="o" fill="${C.red}" d="M0 -430 L62 -414 L0 -396 Z"/>
 ${windows}<path class="o" fill="${C.woodDark}" d="M-34 0 L-34 -90 Q0 -116 34 -90 L34 0 Z"/><path class="t" d="M0 -104 L0 0"/>
 <path class="o" fill="#d9d2c4" d="M-60 0 L60 0 L66 10 L-66 10 Z"/>`;
 }

@@ -91,12 +91,12 @@ ${put(S.pen(C.blue), 330, 400, 1.1, -24)}`);
 
   school_building() {
     const s = sky('#79c7ff', '#dff3ff', 'sb');
-    const bg = { defs: s.defs, body: `${s.body}<rect y="330" width="512" height="182" fill="#86c862"/><path d="M220 512 Q236 400 240 340 L276 340 Q284 420 320 512 Z" fill="#e7d3a7"/>` };
+    const bg = { defs: s.defs, body: `${s.body}<rect y="360" width="512" height="152" fill="#86c862"/><path d="M210 512 Q232 470 236 432 L280 432 Q286 470 310 512 Z" fill="#e7d3a7"/>` };
     const kid = (o) => person({ legs: 'walk', ...o });
-    return scene(bg, `${clouds([[90, 110, 100], [440, 90, 80]])}
-${put(S.schoolHouse(), 258, 340, 0.95)}
-${put(kid({ hair: HAIR.black, hairStyle: 'bob', top: C.pink, bottom: 'skirt', bottomColor: C.blue, skin: SKIN.brown, arms: 'wave' }), 110, 452, 0.72)}
-${put(kid({ hair: HAIR.red, hairStyle: 'short', top: C.yellow }), 410, 452, 0.72, 0, true)}
+    return scene(bg, `${clouds([[80, 120, 100], [440, 110, 80]])}
+${put(S.schoolHouse(), 258, 432, 0.84)}
+${put(kid({ hair: HAIR.black, hairStyle: 'bob', top: C.pink, bottom: 'skirt', bottomColor: C.blue, skin: SKIN.brown, arms: 'wave' }), 62, 462, 0.7)}
+${put(kid({ hair: HAIR.red, hairStyle: 'short', top: C.yellow }), 456, 462, 0.7, 0, true)}
 ${grassTufts(0, 200, 460, 5, C.grassDark, 6)}${grassTufts(330, 512, 460, 6, C.grassDark, 6)}`);
   },
 };
