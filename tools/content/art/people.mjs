@@ -11,7 +11,9 @@
 //     shoes: colour,
 //     arms: preset name (ARMS) or [[upperL, lowerL], [upperR, lowerR]]: each angle in degrees from
 //           hanging straight down, positive away from the body (90 = straight out, 180 = straight up),
-//           the forearm angle absolute, not relative to the upper arm,
+//           the forearm angle absolute, not relative to the upper arm;
+//           or { left: [x, y], right: [x, y] }: points the hands reach for (the elbows bend down and
+//           out; a point out of reach gets a straight arm towards it; a side left out hangs down),
 //     legs: 'stand' | 'apart' | 'walk' | 'run' | 'sit' ('sit' puts the seat at y = -seatHeight(age)),
 //     face: 'smile' | 'open' | 'o' (surprised or singing) | 'blow' (lips pursed),
 //     hat: null | 'cap' | 'helmet' | 'police' | 'tophat' | 'beanie' | 'crown', hatColor,
@@ -66,14 +68,31 @@ export function seatHeight(age = 'child') {
 function frame(o) {
   const p = PROPS[o.age];
   const lift = o.legs === 'sit' ? -p.hipY - p.shin : 0; // sitting lowers the body onto the seat
-  const [L, R] = armAngles(o.arms);
+  const reach = o.arms && !Array.isArray(o.arms) && typeof o.arms === 'object' ? o.arms : null;
+  const [L, R] = reach ? ARMS.down : armAngles(o.arms);
   const joints = (side, [a1, a2]) => {
     const sx = side * (p.halfW - 4), sy = p.shoulderY + 8 + lift;
+    const goal = reach && reach[side < 0 ? 'left' : 'right'];
+    if (goal) return reachFor([sx, sy], goal, p.upper, p.lower, side);
     const ex = sx + side * Math.sin(a1 * DEG) * p.upper, ey = sy + Math.cos(a1 * DEG) * p.upper;
     const hx = ex + side * Math.sin(a2 * DEG) * p.lower, hy = ey + Math.cos(a2 * DEG) * p.lower;
     return { s: [sx, sy], e: [ex, ey], h: [hx, hy] };
   };
   return { p, lift, left: joints(-1, L), right: joints(1, R) };
+}
+
+/** Two-bone reach from the shoulder s to the point t, the elbow bending down and away from the body. */
+function reachFor(s, t, l1, l2, side) {
+  const dx = t[0] - s[0], dy = t[1] - s[1];
+  const d = Math.min(Math.hypot(dx, dy), l1 + l2 - 0.01);
+  const base = Math.atan2(dy, dx);
+  const bend = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d || 1))));
+  const pick = (a) => [s[0] + Math.cos(a) * l1, s[1] + Math.sin(a) * l1];
+  const e1 = pick(base + bend), e2 = pick(base - bend);
+  // Prefer the elbow that hangs lower; on a tie, the one further out.
+  const e = Math.abs(e1[1] - e2[1]) > 1 ? (e1[1] > e2[1] ? e1 : e2) : (e1[0] * side > e2[0] * side ? e1 : e2);
+  const h = [e[0] + Math.cos(Math.atan2(t[1] - e[1], t[0] - e[0])) * l2, e[1] + Math.sin(Math.atan2(t[1] - e[1], t[0] - e[0])) * l2];
+  return { s, e, h };
 }
 
 export function hands(opts = {}) {
@@ -228,7 +247,9 @@ export function person(opts = {}) {
   const neck = p.neck ? `<rect class="o" x="-8" y="${p.shoulderY + lift - p.neck - 4}" width="16" height="${p.neck + 8}" fill="${o.skin}"/>` : '';
   const ears = `<circle class="o" cx="${hx - r + 1}" cy="${hy + 4}" r="8" fill="${o.skin}"/><circle class="o" cx="${hx + r - 1}" cy="${hy + 4}" r="8" fill="${o.skin}"/>`;
   // Arms raised above the shoulder are drawn behind the head, the rest in front of the body.
-  const [behind, front] = [left, right].reduce((acc, j) => (j.h[1] < p.shoulderY + lift ? acc[0].push(j) : acc[1].push(j), acc), [[], []]);
+  // Hands reaching for a point always stay in front.
+  const reach = o.arms && !Array.isArray(o.arms) && typeof o.arms === 'object';
+  const [behind, front] = [left, right].reduce((acc, j) => (!reach && j.h[1] < p.shoulderY + lift ? acc[0].push(j) : acc[1].push(j), acc), [[], []]);
   return `${hairBack(o, hx, hy, r)}${legs(o, p, lift)}${behind.map((j) => arm(j, o, p)).join('')}${torso(o, p, lift)}${neck}${ears}
 <circle class="o" cx="${hx}" cy="${hy}" r="${r}" fill="${o.skin}"/>${hairFront(o, hx, hy, r)}${face(o, hx, hy, r)}${hat(o, hx, hy, r)}${front.map((j) => arm(j, o, p)).join('')}`;
 }
