@@ -16,10 +16,11 @@
 //           out; a point out of reach gets a straight arm towards it; a side left out hangs down),
 //     legs: 'stand' | 'apart' | 'walk' | 'run' | 'sit' ('sit' puts the seat at y = -seatHeight(age)),
 //     face: 'smile' | 'open' | 'o' (surprised or singing) | 'blow' (lips pursed),
-//     hat: null | 'cap' | 'helmet' | 'police' | 'tophat' | 'beanie' | 'crown', hatColor,
+//     hat: null | 'cap' | 'helmet' | 'police' | 'tophat' | 'beanie' | 'crown' | 'cone', hatColor,
 //     glasses: bool, moustache: bool (adults), tie: colour or null, collar: colour or null,
 //   })
 //
+// head(opts) gives the head's centre and radius ({ x, y, r }), e.g. for a clown's nose or a held whistle.
 // hands(opts) gives the centres of the two hands in the figure's own units ({ left, right }, each
 // [x, y], left being the viewer's left), so a scene can put a held thing exactly in a hand.
 import { C, INK, eye, cheek } from './kit.mjs';
@@ -93,6 +94,12 @@ function reachFor(s, t, l1, l2, side) {
   const e = Math.abs(e1[1] - e2[1]) > 1 ? (e1[1] > e2[1] ? e1 : e2) : (e1[0] * side > e2[0] * side ? e1 : e2);
   const h = [e[0] + Math.cos(Math.atan2(t[1] - e[1], t[0] - e[0])) * l2, e[1] + Math.sin(Math.atan2(t[1] - e[1], t[0] - e[0])) * l2];
   return { s, e, h };
+}
+
+export function head(opts = {}) {
+  const o = defaults(opts);
+  const { p, lift } = frame(o);
+  return { x: 0, y: p.headY + lift, r: p.headR };
 }
 
 export function hands(opts = {}) {
@@ -219,6 +226,8 @@ function hat(o, hx, hy, r) {
       return `<path class="o" fill="${c}" d="M${hx - r * 0.75} ${t + 4} L${hx - r * 0.7} ${t - r * 1.3} L${hx + r * 0.7} ${t - r * 1.3} L${hx + r * 0.75} ${t + 4} Z"/><rect x="${hx - r * 0.72}" y="${t - 14}" width="${r * 1.44}" height="10" fill="${C.red}"/><ellipse class="o" cx="${hx}" cy="${t + 4}" rx="${r * 1.2}" ry="9" fill="${c}"/>`;
     case 'beanie':
       return `<path class="o" fill="${c}" d="M${hx - r - 3} ${hy - r * 0.3} Q${hx - r} ${t - 14} ${hx} ${t - 14} Q${hx + r} ${t - 14} ${hx + r + 3} ${hy - r * 0.3} Z"/><rect class="o" x="${hx - r - 5}" y="${hy - r * 0.5}" width="${2 * r + 10}" height="14" rx="6" fill="#fff"/><circle class="o" cx="${hx}" cy="${t - 16}" r="10" fill="#fff"/>`;
+    case 'cone':
+      return `<path class="o" fill="${c}" d="M${hx - r * 0.62} ${t + 10} L${hx + r * 0.1} ${t - r * 1.2} L${hx + r * 0.66} ${t + 6} Z"/><path d="M${hx - r * 0.36} ${t - 12} L${hx + r * 0.42} ${t - 16} M${hx - r * 0.12} ${t - 40} L${hx + r * 0.28} ${t - 42}" stroke="#fff" stroke-width="6" opacity="0.8"/><circle class="o" cx="${hx + r * 0.1}" cy="${t - r * 1.2}" r="10" fill="#fff"/>`;
     case 'crown':
       return `<path class="o" fill="${C.yellow}" d="M${hx - r * 0.7} ${t + 8} L${hx - r * 0.8} ${t - 26} L${hx - r * 0.35} ${t - 8} L${hx} ${t - 32} L${hx + r * 0.35} ${t - 8} L${hx + r * 0.8} ${t - 26} L${hx + r * 0.7} ${t + 8} Z"/>`;
     default:
