@@ -48,11 +48,11 @@ ${grassTufts(0, 512, 460, 12, C.grassDark, 12)}`);
 
   toys_cars() {
     const mat = `<rect width="512" height="512" fill="#8fd16a"/>
-<rect x="70" y="90" width="372" height="330" rx="90" fill="none" stroke="#7d8596" stroke-width="70"/><rect x="70" y="90" width="372" height="330" rx="90" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="20 18"/>
-<rect x="186" y="196" width="140" height="120" rx="10" fill="#6fbf4e"/>
-${[[200, 210, C.red], [260, 240, C.blue]].map(([x, y, c]) => `<rect class="o" x="${x}" y="${y}" width="50" height="50" rx="4" fill="#fff6e0"/><path class="o" fill="${c}" d="M${x - 4} ${y + 25} L${x + 25} ${y - 4} L${x + 54} ${y + 25} L${x + 25} ${y + 54} Z" opacity="0.9"/>`).join('')}
-${[[40, 40], [470, 40], [470, 470], [40, 470], [330, 300]].map(([x, y]) => `<circle class="o" cx="${x}" cy="${y}" r="26" fill="#4f9e4f"/><circle cx="${x - 8}" cy="${y - 8}" r="8" fill="#fff" opacity="0.3"/>`).join('')}`;
-    return scene({ defs: '', body: mat }, `${put(Y.carTop(C.red), 106, 250, 1.15)}${put(Y.truckTop(C.blue, C.yellow), 300, 420, 1.05, 90)}`);
+<rect x="70" y="76" width="372" height="314" rx="90" fill="none" stroke="#7d8596" stroke-width="70"/><rect x="70" y="76" width="372" height="314" rx="90" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="20 18"/>
+<rect x="186" y="176" width="140" height="120" rx="10" fill="#6fbf4e"/>
+${[[200, 190, C.red], [260, 220, C.blue]].map(([x, y, c]) => `<rect class="o" x="${x}" y="${y}" width="50" height="50" rx="4" fill="#fff6e0"/><path class="o" fill="${c}" d="M${x - 4} ${y + 25} L${x + 25} ${y - 4} L${x + 54} ${y + 25} L${x + 25} ${y + 54} Z" opacity="0.9"/>`).join('')}
+${[[30, 60], [482, 60], [482, 440], [30, 440], [330, 280]].map(([x, y]) => `<circle class="o" cx="${x}" cy="${y}" r="26" fill="#4f9e4f"/><circle cx="${x - 8}" cy="${y - 8}" r="8" fill="#fff" opacity="0.3"/>`).join('')}`;
+    return scene({ defs: '', body: mat }, `${put(Y.carTop(C.red), 106, 230, 1.15)}${put(Y.truckTop(C.blue, C.yellow), 290, 390, 1.05, 90)}`);
   },
 
   toys_train() {

@@ -38,7 +38,7 @@ ${put(T.balloon(C.yellow, 110), 470, 430, 0.7)}${put(T.balloon(C.pink, 90), 40, 
     const clown = { hairStyle: 'curly', hair: C.orange, skin: '#fff0e6', top: C.blue, stripes: C.yellow, bottom: 'trousers', bottomColor: C.green, shoes: C.red, hat: 'cone', hatColor: C.purple, arms: 'cheer', face: 'open' };
     const s = 1.45, x = 256, y = 446, h = head(clown);
     return scene(bg, `${shadow(x, y, 80)}${put(person(clown), x, y, s)}
-<circle class="o" cx="${x}" cy="${y + (h.y + 8) * s}" r="${11 * s}" fill="#ff2d3d"/><circle cx="${x - 4 * s}" cy="${y + (h.y + 4) * s}" r="${3 * s}" fill="#fff" opacity="0.7"/>
+<circle class="o" cx="${x}" cy="${y + (h.y + 6) * s}" r="${9 * s}" fill="#ff2d3d"/><circle cx="${x - 3 * s}" cy="${y + (h.y + 3) * s}" r="${2.5 * s}" fill="#fff" opacity="0.7"/>
 <path class="o" fill="${C.red}" d="M${x - 22} ${y - 112 * s} L${x} ${y - 102 * s} L${x + 22} ${y - 112 * s} L${x + 22} ${y - 92 * s} L${x} ${y - 102 * s} L${x - 22} ${y - 92 * s} Z"/>`);
   },
 
