@@ -25,7 +25,7 @@ export function ringFloor(floorY = 330, edge = C.red) {
 /** The inside of the tent: striped canvas behind and the round ring in front; a whole 512 x 512 background body. */
 export function ringBg(a = '#c8323c', b = '#f6d36a', floorY = 330) {
   let stripes = '';
-  for (let i = 0; i < 8; i++) stripes += `<path d="M256 -40 L${-190 + i * 130} ${floorY} L${-125 + i * 130} ${floorY} Z" fill="${b}" opacity="0.55"/>`;
+  for (let i = 0; i < 8; i++) stripes += `<path d="M256 -40 L${-190 + i * 130} ${floorY} L${-125 + i * 130} ${floorY} Z" fill="${b}" opacity="0.4"/>`;
   return `<rect width="512" height="512" fill="${a}"/>${stripes}${ringFloor(floorY)}`;
 }
 

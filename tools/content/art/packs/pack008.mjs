@@ -16,7 +16,7 @@ function street(top, low, id, houses, kerb = 340, road = '#7d8596', lit = false)
 
 export const scenes = {
   city_street() {
-    const bg = street('#6ec6ff', '#d8f0ff', 'cs', [[60, 130, 250, '#f4b183'], [190, 120, 300, '#9fb4d6'], [320, 140, 230, '#b8d98a'], [455, 130, 280, '#f2d36a']], 320);
+    const bg = street('#6ec6ff', '#d8f0ff', 'cs', [[70, 150, 230, '#f4b183'], [230, 150, 270, '#9fb4d6'], [420, 190, 220, '#b8d98a']], 320);
     return scene(bg, `${clouds([[120, 60, 80]])}<path d="M0 430 L512 430" stroke="#fff" stroke-width="6" stroke-dasharray="40 30"/>
 ${shadow(256, 444, 190, 14)}${put(Y.bus(C.red), 256, 444, 1.05)}`);
   },
@@ -78,7 +78,7 @@ ${shadow(230, 450, 50)}${put(person(woman), 230, 450, 1.1)}`);
   city_fountain() {
     const s = sky('#73c4ff', '#e0f3ff', 'cf');
     let cobbles = '';
-    for (let y = 350; y < 512; y += 40) cobbles += `<path d="M0 ${y} L512 ${y}" stroke="#b9b0a0" stroke-width="4"/>`;
+    for (let y = 360; y < 512; y += 60) cobbles += `<path d="M0 ${y} L512 ${y}" stroke="#b9b0a0" stroke-width="4"/>`;
     const bg = { defs: s.defs, body: `${s.body}${put(Y.building(180, 220, '#f2d36a'), 90, 330)}${put(Y.building(160, 260, '#9fb4d6'), 256, 330)}${put(Y.building(180, 200, '#f4b183'), 430, 330)}<rect y="330" width="512" height="182" fill="#cfc6b4"/>${cobbles}` };
     return scene(bg, `${shadow(256, 420, 160)}${put(Y.fountain(), 256, 420, 1.1)}
 ${put(Y.pigeon(), 90, 452, 1.0)}${put(Y.pigeon(), 430, 448, 0.9, 0, true)}`);

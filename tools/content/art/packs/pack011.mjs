@@ -52,7 +52,7 @@ ${put(T.beachBall(), 250 + 66 * 0.85, 336 - 250 * 0.85 + 4, 0.78)}`);
   },
 
   circus_poodle() {
-    const bg = arena('#2a2040', 330, K.stands(60, 320, 3), C.purple);
+    const bg = arena('#2a2040', 330, K.stands(100, 320, 3), C.purple);
     const hx = 256, hy = 446, hs = 1.25;
     const front = `<path d="M0 -120 A80 80 0 0 1 0 -280" fill="none" stroke="${INK}" stroke-width="22"/><path d="M0 -120 A80 80 0 0 1 0 -280" fill="none" stroke="${C.red}" stroke-width="13"/><path d="M0 -120 A80 80 0 0 1 0 -280" fill="none" stroke="${C.yellow}" stroke-width="13" stroke-dasharray="20 20"/>`;
     return scene(bg, `${shadow(hx, hy, 60)}${put(K.hoopStand(), hx, hy, hs)}
