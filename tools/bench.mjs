@@ -71,9 +71,18 @@ async function recordNetwork(page) {
   await cdp.send('Network.enable');
   const entries = new Map();
   const get = (id) => entries.get(id);
+  // The status as it crossed the wire (a revalidated fetch reaches the page as a 200);
+  // it may come before the request's own event.
+  const wire = new Map();
+  cdp.on('Network.responseReceivedExtraInfo', (e) => {
+    wire.set(e.requestId, e.statusCode);
+    const r = get(e.requestId);
+    if (r) r.status = e.statusCode;
+  });
   cdp.on('Network.requestWillBeSent', (e) => {
     if (!/^https?:/.test(e.request.url)) return;
-    entries.set(e.requestId, { url: e.request.url, start: e.wallTime * 1000, status: 0, bytes: 0, encoding: '', cached: false, done: false });
+    const status = wire.get(e.requestId) ?? 0;
+    entries.set(e.requestId, { url: e.request.url, start: e.wallTime * 1000, status, bytes: 0, encoding: '', cached: false, done: false });
   });
   cdp.on('Network.requestServedFromCache', (e) => {
     const r = get(e.requestId);
@@ -82,7 +91,7 @@ async function recordNetwork(page) {
   cdp.on('Network.responseReceived', (e) => {
     const r = get(e.requestId);
     if (!r) return;
-    r.status = e.response.status;
+    r.status ||= e.response.status;
     r.encoding = header(e.response.headers, 'content-encoding');
     if (e.response.fromDiskCache || e.response.fromPrefetchCache) r.cached = true;
   });
@@ -98,7 +107,13 @@ async function recordNetwork(page) {
     r.failed = e.errorText;
     r.done = true;
   });
-  return { entries: () => [...entries.values()], reset: () => entries.clear() };
+  return {
+    entries: () => [...entries.values()],
+    reset: () => {
+      entries.clear();
+      wire.clear();
+    },
+  };
 }
 
 const pathOf = (url) => new URL(url).pathname;
