@@ -2,7 +2,7 @@
 // reload takes everything from the browser's cache or a 304, then boots again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { canvasColours, clearFaults, hits, openPage, useBrowserSession } from './harness';
+import { canvasColours, clearFaults, hits, openPage, shot, useBrowserSession } from './harness';
 
 const session = useBrowserSession();
 
@@ -94,6 +94,7 @@ describe('a revisit', () => {
     expect(bytes).toBeLessThan(100_000);
 
     expect(await canvasColours(page)).toBeGreaterThan(1);
+    await shot(page, 'revisit-menu');
     expect(log.errors).toEqual([]);
     await page.context().close();
   });
