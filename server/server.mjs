@@ -270,8 +270,7 @@ export async function startServer({
     }
 
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
-      return reply(res, 405);
+      return reply(res, 405, undefined, TEXT_TYPE, { Allow: 'GET, HEAD, OPTIONS' });
     }
 
     if (control && trackable(path) && (hits.has(path) || hits.size < MAX_TRACKED_PATHS)) hits.set(path, (hits.get(path) || 0) + 1);

@@ -113,6 +113,7 @@ describe('content server', () => {
       }
       await stillServes();
     }
+    expect((await rawRequest(server.port, 'DELETE /lumivo/config.json HTTP/1.1')).headers.allow).toBe('GET, HEAD, OPTIONS');
     // A link that stays inside the folder is served; the absolute request form too.
     expect((await rawGet(server.port, '/lumivo/asset/config-link.json')).status).toBe(200);
     expect((await rawGet(server.port, base + 'lumivo/config.json')).status).toBe(200);
