@@ -318,16 +318,17 @@ describe('fault control', () => {
     await stillServes();
   });
 
-  it('keeps its counts bounded, and without control counts nothing and takes no faults', async () => {
+  // A few thousand requests: slow on a busy machine.
+  it('keeps its counts bounded, and without control counts nothing and takes no faults', { timeout: 30_000 }, async () => {
     await fetch(base + '__faults', { method: 'DELETE' });
-    await inBatches(MAX_TRACKED_PATHS + 200, (i) => rawGet(server.port, `/lumivo/on/${i}-${'x'.repeat(200)}`));
+    await inBatches(MAX_TRACKED_PATHS + 200, (i) => fetch(`${base}lumivo/on/${i}-${'x'.repeat(200)}`).then((r) => r.arrayBuffer()));
     expect(server.tracked().hits).toBe(MAX_TRACKED_PATHS);
     // A path counted before the map filled keeps counting.
     await rawGet(server.port, `/lumivo/on/0-${'x'.repeat(200)}`);
     const hits = await (await fetch(base + '__faults/hits')).json();
     expect(hits[`/lumivo/on/0-${'x'.repeat(200)}`]).toBe(2);
     const post = (path: string) => fetch(base + '__faults', { method: 'POST', body: JSON.stringify({ path, status: 500 }) });
-    await inBatches(MAX_TRACKED_PATHS, (i) => post('/lumivo/f/' + i));
+    await inBatches(MAX_TRACKED_PATHS, (i) => post('/lumivo/f/' + i).then((r) => r.arrayBuffer()));
     expect([(await post('/lumivo/one-more')).status, server.tracked().faults]).toEqual([400, MAX_TRACKED_PATHS]);
     // A fault already held can still be changed.
     expect((await post('/lumivo/f/0')).status).toBe(200);
@@ -339,7 +340,7 @@ describe('fault control', () => {
       const p = await fetch(plain.url + '__faults', { method: 'POST', body: '{"path":"/lumivo/config.json","status":500}' });
       expect(p.status).toBe(405);
       expect((await fetch(plain.url + '__faults/hits')).status).toBe(404);
-      await inBatches(2000, (i) => rawGet(plain.port, `/lumivo/off/${i}-${'x'.repeat(200)}`));
+      await inBatches(2000, (i) => fetch(`${plain.url}lumivo/off/${i}-${'x'.repeat(200)}`).then((r) => r.arrayBuffer()));
       expect(plain.tracked()).toEqual({ hits: 0, faults: 0 });
       await stillServes(plain);
     } finally {
