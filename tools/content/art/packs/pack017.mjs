@@ -55,7 +55,7 @@ ${put(J.monstera('#2f8a4a'), 80, 520, 1.1, 10)}${put(J.monstera('#3a9a55'), 430,
 <rect y="290" width="512" height="222" fill="#4f9fb8"/><path d="M0 300 Q256 290 512 300 L512 512 L0 512 Z" fill="#5aaac0"/>
 <path d="M40 360 q30 -8 60 0 M360 470 q40 -10 80 0 M100 460 q30 -8 60 0" fill="none" stroke="#fff" stroke-width="4" opacity="0.45"/>
 <path class="o" fill="#c9a66a" d="M-10 400 Q150 360 330 380 Q430 390 522 370 L522 430 Q300 440 -10 440 Z"/>
-${put(J.crocodile(), 260, 400, 1.0)}`);
+${put(J.crocodile(), 270, 396, 1.15)}`);
   },
 
   jungle_gorilla() {
