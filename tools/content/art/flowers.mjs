@@ -36,10 +36,10 @@ export function sunflower(h = 320) {
   let petals = '';
   for (let i = 0; i < 12; i++) petals += `<ellipse class="o" cx="0" cy="-50" rx="17" ry="28" fill="${i % 2 ? C.yellow : C.yellowDark}" transform="rotate(${i * 30})"/>`;
   let seeds = '';
-  for (let r = 14; r < 36; r += 16) for (let a = 0; a < 360; a += 360 / (r / 3)) seeds += `<circle cx="${(Math.cos(a * Math.PI / 180) * r).toFixed(1)}" cy="${(Math.sin(a * Math.PI / 180) * r).toFixed(1)}" r="2.6" fill="#3b2418"/>`;
+  for (let r = 16; r < 30; r += 16) for (let a = 0; a < 360; a += 360 / (r / 2.5)) seeds += `<circle cx="${(Math.cos(a * Math.PI / 180) * r).toFixed(1)}" cy="${(Math.sin(a * Math.PI / 180) * r).toFixed(1)}" r="2.6" fill="#3b2418"/>`;
   return `${stem(`M0 0 Q-10 ${-h * 0.5} 0 ${-h}`, 10)}
 <path class="o" fill="${C.green}" d="M-4 ${-h * 0.4} Q-60 ${-h * 0.5} -90 ${-h * 0.36} Q-50 ${-h * 0.3} -4 ${-h * 0.4} Z"/><path class="o" fill="${C.greenDark}" d="M-2 ${-h * 0.62} Q60 ${-h * 0.72} 86 ${-h * 0.58} Q44 ${-h * 0.5} -2 ${-h * 0.62} Z"/>
-<g transform="translate(0 ${-h})">${petals}<circle class="o" r="40" fill="#7a4a26"/>${seeds}</g>`;
+<g transform="translate(0 ${-h})">${petals}<circle class="o" r="40" fill="#7a4a26"/><circle r="26" fill="#5e3a1e"/>${seeds}</g>`;
 }
 
 /** A garden gnome with a pointed red hat, a white beard and a little shovel, about 240 tall. */

@@ -29,7 +29,7 @@ export const scenes = {
     let row1 = '', row2 = '';
     for (let i = 0; i < 3; i++) row1 += put(F.tulip(...cols[i % 5], 190), 80 + i * 100, 380 + (i % 2) * 6, 1.05);
     for (let i = 0; i < 3; i++) row2 += put(F.tulip(...cols[(i + 3) % 5], 200), 40 + i * 110, 444 + (i % 2) * 6, 1.15);
-    return scene(bg, `${clouds([[110, 90, 110], [400, 70, 80]])}<path class="o" fill="#4fa652" d="M-10 320 L-10 250 Q30 220 70 244 Q110 214 150 240 Q190 214 230 240 Q270 214 310 240 Q350 214 390 240 Q430 214 470 240 Q500 226 522 236 L522 320 Z"/>
+    return scene(bg, `${clouds([[400, 90, 100]])}<path class="o" fill="#4fa652" d="M-10 320 L-10 250 Q30 220 70 244 Q110 214 150 240 Q190 214 230 240 Q270 214 310 240 Q350 214 390 240 Q430 214 470 240 Q500 226 522 236 L522 320 Z"/>
 ${bed(0, 340, 330, 140)}${row1}${row2}
 ${shadow(420, 436, 80, 14)}${put(F.wateringCan(), 410, 436, 0.9)}`);
   },
@@ -45,11 +45,12 @@ ${grassTufts(0, 200, 470, 5, C.grassDark, 6)}${grassTufts(320, 512, 470, 6, C.gr
   },
 
   flower_gnome() {
-    const bg = meadowBg(280, '#92d66c');
+    const s = sky('#a8ecd8', '#f4fff8', 'fgn');
+    const bg = { defs: s.defs, body: `${s.body}<path d="M0 280 Q256 250 512 280 L512 512 L0 512 Z" fill="#92d66c"/><ellipse class="o" cx="400" cy="330" rx="120" ry="34" fill="#6cc3ee"/>` };
     const rnd = rng(8);
     let daisies = '';
     for (let i = 0; i < 9; i++) daisies += put(N.flower('#fff', C.yellow), 30 + rnd() * 460, 400 + rnd() * 60, 0.28 + rnd() * 0.1);
-    return scene(bg, `${clouds([[120, 100, 110]])}${put(N.tree(), 420, 290, 0.7)}
+    return scene(bg, `${clouds([[120, 100, 110]])}${put(N.tree(), 450, 300, 0.6)}
 <path class="o" fill="#a7adbd" d="M300 440 Q300 380 360 372 Q430 370 440 420 Q444 440 440 444 Z"/>
 ${shadow(220, 430, 70, 12)}${put(F.gnome(), 220, 436, 1.35)}
 ${daisies}`);
@@ -68,8 +69,7 @@ ${put(F.nozzle(), 372, 398, 1.2, -28)}${put(F.spray(150, 70), 420, 372, 1, -60)}
 
   flower_sunflowers() {
     const s = sky('#4db4f5', '#d6f0ff', 'fsu');
-    return scene(s, `${clouds([[420, 90, 100]])}
-<path d="M0 380 Q256 360 512 380 L512 512 L0 512 Z" fill="#7cc95c"/>
+    return scene(s, `<path d="M0 380 Q256 360 512 380 L512 512 L0 512 Z" fill="#7cc95c"/>
 <path d="M0 330 Q130 290 260 330 Q390 300 512 320 L512 400 L0 400 Z" fill="#9fdc7a"/>
 ${put(F.sunflower(300), 130, 470, 1.0)}${put(F.sunflower(250), 290, 470, 1.0)}${put(F.sunflower(330), 430, 480, 0.95)}
 ${put(A.crow(), 300, 190, 0.55)}`);
@@ -96,29 +96,33 @@ ${put(F.bouquet(), 256, 346, 1.15)}`);
   },
 
   flower_rake() {
-    const bg = meadowBg(300, '#8dcf66');
+    const s = sky('#ffc48a', '#fff0d6', 'frk');
+    const bg = { defs: s.defs, body: `${s.body}<path d="M0 300 Q256 270 512 300 L512 512 L0 512 Z" fill="#a9c86a"/><path d="M0 380 Q256 360 512 380 L512 512 L0 512 Z" fill="#93b85a"/>` };
     let leaves = '';
     const rnd = rng(5);
     for (let i = 0; i < 12; i++) leaves += put(N.leaf(i % 2 ? C.orange : C.red), -90 + rnd() * 180, -130 + rnd() * 26, 0.4, rnd() * 360);
     let ground = '';
     for (let i = 0; i < 7; i++) ground += put(N.leaf(i % 2 ? C.yellowDark : C.orange), 30 + rnd() * 450, 420 + rnd() * 40, 0.34, rnd() * 360);
-    return scene(bg, `${clouds([[100, 100, 100], [420, 80, 90]])}${put(N.tree('#e0892f'), 440, 310, 0.7)}
+    return scene(bg, `${put(N.tree('#e0892f'), 440, 310, 0.7)}${put(N.tree('#d8572f'), 70, 300, 0.5)}
 ${shadow(260, 440, 140, 14)}${put(F.wheelbarrow(C.red, `<g>${leaves}</g>`), 260, 440, 1.2)}
 ${put(F.rake(), 90, 446, 1.15, 12)}${ground}`);
   },
 
   flower_lilies() {
-    const bg = meadowBg(320, '#86d064');
-    return scene(bg, `${clouds([[120, 90, 110]])}
+    let stones = '';
+    for (let y = 150; y < 330; y += 40) for (let x = (y / 40) % 2 ? -30 : 0; x < 512; x += 70) stones += `<rect x="${x + 3}" y="${y + 3}" width="64" height="34" rx="8" fill="#e6dccb"/>`;
+    const bg = { defs: linear('fll', [[0, '#bfe6ff'], [1, '#eef8ff']]), body: `<rect width="512" height="512" fill="url(#fll)"/><rect y="150" width="512" height="180" fill="#cfc2ac"/>${stones}<path d="M0 150 L512 150" stroke="#a89a82" stroke-width="8"/><path d="M0 330 Q256 316 512 330 L512 512 L0 512 Z" fill="#86d064"/>` };
+    return scene(bg, `
 ${put(F.lilyPlant(), 150, 450, 1.05)}${put(F.lilyPlant(240, [[0, -240], [44, -180]]), 340, 450, 1.0)}
 ${put(A.butterfly('#7fb0ff', '#c9a6ff'), 420, 140, 0.8, 12)}
 ${grassTufts(0, 512, 460, 3, C.grassDark, 12)}`);
   },
 
   flower_greenhouse() {
-    const bg = meadowBg(300, '#8dcf66');
+    const s = sky('#c9a6ff', '#ffe0ec', 'fgh');
+    const bg = { defs: s.defs, body: `${s.body}<path d="M0 300 Q256 280 512 300 L512 512 L0 512 Z" fill="#86c25e"/>` };
     const inside = `${put(F.tomatoPlant(), -110, 0, 0.9)}${put(F.tomatoPlant(), -10, 0, 1.0)}${put(F.tomatoPlant(), 100, 0, 0.9)}`;
-    return scene(bg, `${clouds([[100, 90, 110], [420, 80, 80]])}
+    return scene(bg, `${put(N.sun(false), 420, 150, 0.45)}
 ${shadow(256, 420, 200, 18)}${put(F.greenhouse(inside), 256, 420, 1.05)}
 ${put(F.seedlingPot(), 60, 446, 0.8)}${put(F.seedlingPot(), 460, 446, 0.8)}`);
   },
