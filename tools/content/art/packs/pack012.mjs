@@ -52,7 +52,7 @@ ${grassTufts(0, 512, 470, 6, C.grassDark, 12)}`);
 ${far}${W.fogBand(230, 34, 0.8, 2)}
 <path d="M0 330 Q256 300 512 330 L512 512 L0 512 Z" fill="#9fb8a0"/>
 ${mid}${put(W.cottage('#e9dcc6', '#9a5a50'), 262, 350, 1.15)}
-${W.fogBand(300, 30, 0.6, 5)}${W.fogBand(380, 36, 0.85, 8)}
+${W.fogBand(300, 30, 0.6, 5)}${put(brokenFence(), 330, 424, 1.3)}${put(brokenFence(), 40, 430, 1.3)}${W.fogBand(380, 36, 0.7, 8)}
 <path d="M0 470 Q256 440 512 470 L512 512 L0 512 Z" fill="#8aa68c"/>${W.fogBand(440, 24, 0.5, 11)}`);
   },
 

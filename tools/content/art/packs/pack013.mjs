@@ -112,7 +112,7 @@ ${put(T.gift(C.red, C.yellow), 140, 432, 0.72)}${put(T.gift(C.purple, '#fff'), 3
 <rect y="258" width="512" height="40" fill="#7cb8e4"/>
 ${Wi.snowGround(-10, 522, 300, 10)}
 ${shadow(220, 420, 150, 16)}${put(Wi.polarBear(), 230, 420, 1.1)}
-${shadow(420, 432, 60, 10)}${put(Wi.polarBear(), 420, 432, 0.5, 0, true)}`);
+${shadow(420, 432, 60, 10)}${put(Wi.polarBear(), 430, 432, 0.5)}${put(N.sun(false), 120, 150, 0.45)}`);
   },
 };
 
