@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { precompressDir } from './server/precompress.mjs';
 
 function origin(address: string): string {
   try {
@@ -41,6 +42,25 @@ function packagedAssets(): Plugin {
   };
 }
 
+/** Brotli and gzip copies of the built text files (assets included), for the server to send. */
+function precompressed(): Plugin {
+  let outDir = '';
+  return {
+    name: 'lumivo-precompressed',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        await precompressDir(outDir);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -60,6 +80,7 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: (html: string) => html.replace('%LUMIVO_CSP%', csp(env)),
       },
       packagedAssets(),
+      precompressed(),
     ],
   };
 });
