@@ -105,15 +105,16 @@ describe('main menu', () => {
   });
 
   it('a player with stars sees the open levels with their stars and what the next one needs', async () => {
-    // The sample content has 4 levels: 5 stars open levels 1 to 3, level 4 needs 9.
+    // The shipped English set has 32 levels: 5 stars open levels 1 to 6, level 7 needs 7.
     const set = await (await fetch(session.server.url + 'lumivo/game_en.json')).json();
-    expect(set.levels).toHaveLength(4);
+    expect(set.levels).toHaveLength(32);
     const stars = { [P + 'levelstars_en_1']: '3', [P + 'levelstars_en_2']: '2' };
     const { page, log } = await openMenu(540, 960, { ...quiet, ...stars });
     await shot(page, 'menu-stars');
+    // Card 6 is centred; cards 4 to 8 are in sight, and only the open ones fetch a cover.
     const h = await hits(session.server.url);
-    for (const n of [1, 2, 3]) expect(h[`/lumivo/asset/pics/pack00${n}/0001.jpg`] ?? 0, `cover ${n}`).toBe(1);
-    expect(h['/lumivo/asset/pics/pack004/0001.jpg'] ?? 0).toBe(0); // locked: no cover
+    for (const n of [4, 5, 6]) expect(h[`/lumivo/asset/pics/pack00${n}/0001.jpg`] ?? 0, `cover ${n}`).toBe(1);
+    for (const n of [1, 2, 3, 7, 8]) expect(h[`/lumivo/asset/pics/pack00${n}/0001.jpg`] ?? 0, `cover ${n}`).toBe(0);
     expect(log.errors).toEqual([]);
   });
 
