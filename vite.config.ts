@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { orDefault, settingDefaults } from './src/settingdefaults.js';
 
 function origin(address: string): string {
   try {
@@ -11,10 +12,11 @@ function origin(address: string): string {
 }
 
 /** The page's content-security policy, built from the settings the game is built with. */
-function csp(env: Record<string, string>): string {
-  const content = origin(env.VITE_LUMIVO_CONTENT_BASE || '');
-  const portal = origin(env.VITE_LUMIVO_PORTAL_HOST || 'https://games.quellora.example');
-  const analytics = origin(env.VITE_LUMIVO_ANALYTICS_HOST || 'https://api.gameanalytics.com');
+export function csp(env: Record<string, string | undefined>): string {
+  const setting = (name: keyof typeof settingDefaults) => orDefault(env['VITE_LUMIVO_' + name], settingDefaults[name]);
+  const content = origin(setting('CONTENT_BASE'));
+  const portal = origin(setting('PORTAL_HOST'));
+  const analytics = origin(setting('ANALYTICS_HOST'));
   const facebook = 'https://*.facebook.com https://*.facebook.net https://graph.facebook.com';
   const hosts = [content, portal, analytics, facebook].filter(Boolean).join(' ');
   return [
@@ -29,14 +31,18 @@ function csp(env: Record<string, string>): string {
   ].join('; ');
 }
 
-/** Ships the packaged assets (asset/) beside the built page. */
+/** Ships the packaged assets (asset/) beside the built page, in whatever folder the build writes. */
 function packagedAssets(): Plugin {
+  let outDir = resolve(import.meta.dirname, 'dist');
   return {
     name: 'lumivo-packaged-assets',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       const from = resolve(import.meta.dirname, 'asset');
-      if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist/asset'), { recursive: true });
+      if (existsSync(from)) cpSync(from, resolve(outDir, 'asset'), { recursive: true });
     },
   };
 }
