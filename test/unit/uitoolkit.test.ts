@@ -1,5 +1,5 @@
 import { Container, Sprite, Texture } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { EasyParticle } from '../../src/screens/utils/easyparticle';
 import { InterfaceBuilder, PlacedText } from '../../src/screens/utils/InterfaceBuilder';
@@ -225,5 +225,30 @@ describe('PlacedText when the font arrives', () => {
     expect(centred.x + centred.width / 2).toBeCloseTo(0.5, 6);
     expect([byHand.x, byHand.y]).toEqual([-0.3875, 0.2]);
     app.renderer = null;
+  });
+
+  it('a label destroyed before the font arrives is left alone; the others are laid out again', async () => {
+    let arrive = () => {};
+    const fonts = { load: () => new Promise<void>((r) => (arrive = r)) };
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    vi.resetModules();
+    try {
+      const fresh = await import('../../src/screens/utils/InterfaceBuilder');
+      fresh.InterfaceBuilder.Init();
+      const c = new Container();
+      const gone = fresh.InterfaceBuilder.CreateAndPlaceText(c, 0, 0, 0.3, 0);
+      gone.setText('tile');
+      const kept = fresh.InterfaceBuilder.CreateAndPlaceText(c, 0, 0, 0.3, 0);
+      kept.setText('kept');
+      gone.destroy();
+      const relayout = vi.spyOn(kept, 'Relayout');
+      arrive();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(relayout).toHaveBeenCalledTimes(1);
+      expect(gone.destroyed).toBe(true);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+      vi.resetModules();
+    }
   });
 });
