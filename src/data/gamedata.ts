@@ -63,11 +63,16 @@ const NO_WORD_MESSAGE = 'Warning: no words <= 9 symbols in this level';
 const KEY_LEFT = 37;
 const KEY_RIGHT = 39;
 
-/** An asynchronous GET of a text. Rejects on a network failure. */
-async function httpGet(url: string): Promise<HttpReply> {
-  const res = await fetch(url);
+/** How long a configuration or level-set request may take before it counts as failed. */
+export const REQUEST_DEADLINE_MS = 15_000;
+
+/** An HTTP client: a GET of a text that rejects on a network failure or once `signal` aborts it. */
+export type HttpGet = (url: string, signal?: AbortSignal) => Promise<HttpReply>;
+
+const httpGet: HttpGet = async (url, signal) => {
+  const res = await fetch(url, { signal });
   return { status: res.status, text: await res.text() };
-}
+};
 
 /** A reply body without its UTF-8 byte-order mark, parsed; throws when it is not JSON. */
 function parseReply(text: string): unknown {
@@ -176,10 +181,12 @@ export class GameData {
   /** The download of one attempt; replies of an older one are dropped. */
   private batch = 0;
   private adTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly get: (url: string) => Promise<HttpReply>;
+  private readonly get: HttpGet;
+  /** The running requests' deadlines and aborts. */
+  private readonly pending = new Set<() => void>();
 
   /** Starts the first download at once; `get` replaces the HTTP client (tests). */
-  constructor(get: (url: string) => Promise<HttpReply> = httpGet) {
+  constructor(get: HttpGet = httpGet) {
     this.get = get;
     this.coins = this.StoredCoins(DEFAULT_COINS);
     this.LoadConfig();
@@ -198,6 +205,44 @@ export class GameData {
     if (this.adTimer !== null) clearInterval(this.adTimer);
     this.adTimer = null;
     this.batch++;
+    for (const cancel of [...this.pending]) cancel();
+  }
+
+  /**
+   * A GET that fails when it has not answered within the deadline; the request is
+   * then aborted, and a reply that still comes is dropped.
+   */
+  private Request(url: string): Promise<HttpReply> {
+    return new Promise<HttpReply>((resolve, reject) => {
+      const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
+      const finish = () => {
+        clearTimeout(timer);
+        this.pending.delete(cancel);
+      };
+      const cancel = () => {
+        finish();
+        abort?.abort();
+        reject(new Error('no answer within ' + REQUEST_DEADLINE_MS + ' ms'));
+      };
+      const timer = setTimeout(cancel, REQUEST_DEADLINE_MS);
+      this.pending.add(cancel);
+      let reply: Promise<HttpReply>;
+      try {
+        reply = this.get(url, abort?.signal);
+      } catch (e) {
+        reply = Promise.reject(e);
+      }
+      reply.then(
+        (r) => {
+          finish();
+          resolve(r);
+        },
+        (e) => {
+          finish();
+          reject(e);
+        },
+      );
+    });
   }
 
   private static StoredSwitch(name: string): boolean {
@@ -217,7 +262,7 @@ export class GameData {
   LoadConfig(): void {
     this.isLoadError = false;
     const batch = ++this.batch;
-    this.get(this.GetSiteUrl() + '/config.json?' + Date.now()).then(
+    this.Request(this.GetSiteUrl() + '/config.json?' + Date.now()).then(
       (reply) => {
         if (batch !== this.batch) return;
         let config: unknown = null;
@@ -297,7 +342,7 @@ export class GameData {
     const list = this.GetLangList();
     let arrived = 0;
     list.forEach((code, i) => {
-      this.get(this.GetSiteUrl() + '/game_' + code + '.json?' + Date.now()).then(
+      this.Request(this.GetSiteUrl() + '/game_' + code + '.json?' + Date.now()).then(
         (reply) => {
           if (batch !== this.batch) return;
           let set: LevelSet | null = null;

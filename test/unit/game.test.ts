@@ -659,6 +659,7 @@ describe('building a stage', () => {
 describe('leaving the screen', () => {
   it('the menu button leaves at once; the row falls away and is destroyed after 300 ms; level pictures but the cover leave the cache', async () => {
     await setUp(levelSet([['leaf'], ['cat']]));
+    arrive(game.backRequestedImage);
     const forget = vi.spyOn(pixiTextureSource, 'forget');
     const row = game.letters!;
     const destroy = vi.spyOn(row, 'Destroy');
@@ -673,6 +674,23 @@ describe('leaving the screen', () => {
     expect(game.letters).toBeNull();
     const forgotten = forget.mock.calls.map((c) => c[0]);
     expect(forgotten).toEqual([2, 3].map((s) => gd.GetSiteUrl() + '/asset/pics/pack001/000' + s + '.jpg'));
+  });
+
+  it('a stage picture still on its way when the screen is left is dropped, so showing the stage again asks anew', async () => {
+    await setUp(levelSet([['leaf'], ['cat']]));
+    const cover = game.backRequestedImage;
+    expect(cover).toBe(gd.GetLevelCover(1));
+    const forget = vi.spyOn(pixiTextureSource, 'forget');
+    game.Back();
+    run(310);
+    expect(forget.mock.calls.map((c) => c[0])).toContain(cover);
+
+    gd.StartLevel(1);
+    SetInterface('game');
+    run(620, 5);
+    expect(game.backRequestedImage).toBe(cover);
+    arrive(cover);
+    expect(game.back.texture).not.toBe(game.blankTex);
   });
 
   it('leaving during the win sequence cancels the rebuild; the coins in flight still land', async () => {
