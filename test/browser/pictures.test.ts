@@ -3,10 +3,9 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { at, canvasPatch, openPage, shot, useBrowserSession } from './harness';
+import { P, seed } from './play';
 
 const session = useBrowserSession();
-
-const P = 'tobriks_lumivo_';
 
 /** Answers asset requests through `decide`; counts every request by path. */
 async function routeAssets(page: Page, decide: (path: string, n: number, route: Route) => Promise<void> | null): Promise<Record<string, number>> {
@@ -24,14 +23,6 @@ const quiet = (extra: Record<string, string> = {}) => ({
   [P + 'nextAdTime']: String(Date.now() + 3_600_000),
   ...extra,
 });
-
-async function seed(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((e) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-}
 
 describe('pictures that fail', () => {
   it('a counted picture and a skeleton page that fail leave no uncaught error; the menu comes', async () => {
