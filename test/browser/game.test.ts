@@ -92,6 +92,24 @@ describe('playing the game screen', () => {
     await page.context().close();
   });
 
+  it('a page closed while the coins fly keeps them: the reopened page has the full balance', async () => {
+    const { page, log } = await playLevelOne({ lumivo_tutorial_step: '15', [P + 'nextAdTime']: String(Date.now() + 3_600_000), [P + 'coins']: '300' });
+    const word = (await stored(page, L + 'lastWord'))!;
+    await spell(page, L);
+    // The win is stored when the last tile's fall ends, about 0.6 s before the drag helper returns;
+    // the last of the coins lands 1 + 700 + 250 n ms after it.
+    expect(await stored(page, L + 'currentStage')).toBe('2');
+    expect(await stored(page, P + 'coins')).toBe(String(300 + word.length));
+    expect(log.errors).toEqual([]);
+    const context = page.context();
+    await page.close(); // mid-flight
+    const again = await context.newPage();
+    await again.goto(session.server.url);
+    await again.waitForSelector('canvas#game');
+    expect(await stored(again, P + 'coins')).toBe(String(300 + word.length));
+    await context.close();
+  });
+
   it('the last stage, partly by a hint, ends on the win screen with a star; a tap returns to the menu', async () => {
     const { page, log } = await playLevelOne({
       lumivo_tutorial_step: '15',
