@@ -11,13 +11,32 @@ function origin(address: string): string {
   }
 }
 
+/**
+ * Facebook's hosts from the settings: each address's origin and its domain's other
+ * hosts (the SDK from connect.facebook.net opens its dialogs from *.facebook.com).
+ */
+export function facebookHosts(addresses: string[]): string[] {
+  const hosts = new Set<string>();
+  for (const a of addresses) {
+    const o = origin(/^[a-z][a-z0-9+.-]*:\/\//i.test(a) ? a : 'https://' + a);
+    if (!o) continue;
+    hosts.add(o);
+    const url = new URL(o);
+    const labels = url.hostname.split('.');
+    const address = /^[\d.]+$/.test(url.hostname) || url.hostname.startsWith('[');
+    // Only below a domain of at least two labels (never "*.com"), and never for an IP address.
+    if (!address && labels.length >= 3) hosts.add(url.protocol + '//*.' + labels.slice(1).join('.'));
+  }
+  return [...hosts];
+}
+
 /** The page's content-security policy, built from the settings the game is built with. */
 export function csp(env: Record<string, string | undefined>): string {
   const setting = (name: keyof typeof settingDefaults) => orDefault(env['VITE_LUMIVO_' + name], settingDefaults[name]);
   const content = origin(setting('CONTENT_BASE'));
   const portal = origin(setting('PORTAL_HOST'));
   const analytics = origin(setting('ANALYTICS_HOST'));
-  const facebook = 'https://*.facebook.com https://*.facebook.net https://graph.facebook.com';
+  const facebook = facebookHosts([setting('FACEBOOK_SDK_URL'), setting('FACEBOOK_GRAPH_BASE'), setting('CANVAS_APP_HOST')]).join(' ');
   const hosts = [content, portal, analytics, facebook].filter(Boolean).join(' ');
   return [
     `default-src 'self' data: gap: ${hosts}`,

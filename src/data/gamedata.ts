@@ -731,11 +731,12 @@ export class GameData {
     return t === null ? 0 : t - Date.now();
   }
 
+  /** Whether a prize time was stored; one that does not read as a time counts as none. */
   GetAdOpenedBefore(): boolean {
-    return storage.get(STORAGE_PREFIX + 'nextAdTime') !== null;
+    return readStoredInt(STORAGE_PREFIX + 'nextAdTime') !== null;
   }
 
-  /** The stored prize time; an invalid date when none is stored. */
+  /** The stored prize time; an invalid date when none (or none readable) is stored. */
   GetAdDate(): Date {
     const t = readStoredInt(STORAGE_PREFIX + 'nextAdTime');
     return new Date(t === null ? NaN : t);

@@ -1,10 +1,12 @@
 // @vitest-environment node
-// The build inlines the game's own settings and nothing else of its environment.
+// The build inlines the game's own settings and nothing else of its environment,
+// and its content-security policy follows the settings.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { csp, facebookHosts } from '../../vite.config';
 
 const root = join(__dirname, '..', '..');
 
@@ -12,6 +14,9 @@ const buildEnv: Record<string, string> = {
   VITE_DEPLOY_TOKEN: 'deploy-token-7c41e09b5a',
   VITE_LUMIVO_PORTAL_HOST: 'https://portal.lumivo-build.test',
   VITE_LUMIVO_STORELINK_CRYSTARA_IOS: 'https://apps.example.test/crystara-build',
+  VITE_LUMIVO_FACEBOOK_SDK_URL: 'https://sdk.social-build.test/sdk.js',
+  VITE_LUMIVO_FACEBOOK_GRAPH_BASE: 'https://graph.social-build.test',
+  VITE_LUMIVO_CANVAS_APP_HOST: 'apps.social-build.test',
 };
 
 function filesUnder(dir: string): string[] {
@@ -19,6 +24,10 @@ function filesUnder(dir: string): string[] {
     const p = join(dir, name);
     return statSync(p).isDirectory() ? filesUnder(p) : [p];
   });
+}
+
+function policyOf(html: string): string {
+  return /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
 }
 
 describe('a build with variables in its environment', () => {
@@ -55,5 +64,38 @@ describe('a build with variables in its environment', () => {
     const scripts = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8'));
     expect(scripts.some((s) => s.includes('https://portal.lumivo-build.test'))).toBe(true);
     expect(scripts.some((s) => s.includes('https://apps.example.test/crystara-build'))).toBe(true);
+  });
+
+  it('names in its policy the hosts of the settings, Facebook’s included, and no built-in Facebook host', () => {
+    const policy = policyOf(readFileSync(join(out, 'index.html'), 'utf8'));
+    expect(policy).toContain('https://portal.lumivo-build.test');
+    for (const host of ['https://sdk.social-build.test', 'https://graph.social-build.test', 'https://apps.social-build.test', 'https://*.social-build.test']) {
+      expect(policy).toContain(host);
+    }
+    expect(policy).not.toMatch(/facebook/);
+  });
+});
+
+describe('the content-security policy', () => {
+  it('admits by default the Facebook SDK, Graph and canvas hosts with their domains', () => {
+    const policy = csp({});
+    const scripts = policy.split('; ').find((d) => d.startsWith('script-src'))!;
+    for (const host of ['https://connect.facebook.net', 'https://*.facebook.net', 'https://graph.facebook.com', 'https://*.facebook.com']) {
+      expect(scripts).toContain(host);
+    }
+    expect(policy).toContain('https://games.quellora.example');
+    expect(policy).toContain('https://api.gameanalytics.com');
+  });
+
+  it.each([
+    ['apps.facebook.com', ['https://apps.facebook.com', 'https://*.facebook.com']],
+    ['https://connect.facebook.net/en_US/sdk.js', ['https://connect.facebook.net', 'https://*.facebook.net']],
+    ['https://example.com/sdk.js', ['https://example.com']],
+    ['http://localhost:8080/x', ['http://localhost:8080']],
+    ['http://127.0.0.1:9000/sdk.js', ['http://127.0.0.1:9000']],
+    ['', []],
+    ['not a host at all', []],
+  ])('takes %j as %j', (address, hosts) => {
+    expect(facebookHosts([address])).toEqual(hosts);
   });
 });
