@@ -254,7 +254,12 @@ const SHAPES = {
     },
   },
   Parrot_2__0005_beak2: {},
-  Parrot_2__0005_beak: {},
+  // Upper beak: a point in the clear pocket under it, so the hook lies in a triangle
+  // of its own and the mouth corner (the deform moves the points after the first)
+  // drags no part of it.
+  Parrot_2__0005_beak: {
+    outline: () => [[-40, 1087.4], [10.4, 990], [10.4, 822], [-150, 800], [-192, 750.4], [-222.6, 880], [-170, 1010]],
+  },
   Parrot_2__0010_finger_left: { outline: () => featherOutline('Parrot_2__0010_finger_left', [0, 0.25, 0.51, 0.7, 0.88, 1]) },
   Parrot_2__0015_finger_right: {},
   Parrot_2__0009_arm_left: {},
@@ -270,7 +275,7 @@ const SHAPES = {
  */
 const DEFORMS = {
   Parrot_2__0005_beak: {
-    slot: 'Beak1', pairs: 7, firstPair: 1, lastPair: 2, moved: 2,
+    slot: 'Beak1', pairs: 7, firstPair: 1, lastPair: 2, moved: 2, keepOrder: true,
     // Mouth corner: the hull point nearest the right end of the underside.
     score: (x, y) => -Math.hypot(x - 5, y - 862),
     keys: [{ largest: 35.54, at: 1.2, frame: 'Head', fn: (x, y, rank) => (rank === 0 ? [25.3, 25.0] : [10.5, 14.6]) }],
