@@ -38,7 +38,7 @@ describe('bad stored values', () => {
   ])('every key %s: the game starts, a level plays and pays, the balance is stored whole', async (kind, value) => {
     const { page, log } = await openPage(session.browser, 540, 960);
     await seed(page, { ...Object.fromEntries(KEYS.map((k) => [k, value])), lumivo_tutorial_step: '15' });
-    const cover = page.waitForRequest(/\/asset\/pics\/pack001\/0001\.jpg/, { timeout: 30_000 });
+    const cover = page.waitForRequest(/\/asset\/pics\/pack\d{3}\/0001\.jpg/, { timeout: 30_000 });
     await page.goto(session.server.url);
     await page.waitForSelector('canvas#game');
     await cover; // the menu shows its level cards
