@@ -1,7 +1,7 @@
 // Pet drawings: a kitten and a ball of wool, a hamster wheel, a goldfish bowl, a guinea pig,
 // a budgie in its cage, a tortoise, a collar and leash, a sleeping cat in a basket, a puppy
 // and a pony. Things stand on their origin unless noted.
-import { C, INK, eye, smile, cheek, shine } from './kit.mjs';
+import { C, INK, eye, smile, cheek, shine, rng } from './kit.mjs';
 
 /** A ball of wool with a loose strand trailing to (ex, ey). */
 export function yarnBall(fill = '#ff6f91', ex = -120, ey = 30) {
@@ -81,14 +81,44 @@ export function lettuce() {
 <path class="o" fill="#b8f08a" d="M-30 0 Q-40 -40 -10 -56 Q20 -60 30 -30 Q36 -10 30 0 Z"/><path d="M0 0 L-4 -50 M-30 -10 L-20 -40 M30 -10 L22 -36" stroke="#6fb84a" stroke-width="4" stroke-linecap="round"/>`;
 }
 
-/** A loose heap of golden hay, about w wide. */
-export function hayHeap(w = 300) {
-  let straws = '';
-  for (let i = 0; i < 14; i++) {
-    const x = -w / 2 + 20 + (i * (w - 40)) / 13, y = -20 - (i % 4) * 12;
-    straws += `<path d="M${x - 20} ${y} L${x + 24} ${y - 14}" stroke="#c98a1e" stroke-width="4" stroke-linecap="round"/>`;
+/** A loose heap of pale hay, about w wide and h tall: a tufted mound of criss-crossed straws
+ *  with stray stalks sticking out and a few lying on the floor around it. */
+export function hayHeap(w = 300, h = 120, seed = 4) {
+  const rnd = rng(seed);
+  const top = (x) => -h * Math.pow(Math.max(0, 1 - (2 * x / w) ** 2), 0.6);
+  // A tufted outline: the mound's top edge broken into little points of straw ends.
+  let d = `M${-w / 2 - 8} 0`;
+  for (let i = 0; i <= 24; i++) {
+    const x = -w / 2 + (w * i) / 24, y = top(x);
+    const tip = 6 + rnd() * 10;
+    d += ` L${(x - 4).toFixed(1)} ${(y + 4).toFixed(1)} L${(x + (rnd() - 0.5) * 8).toFixed(1)} ${(y - tip).toFixed(1)}`;
   }
-  return `<path class="o" fill="${C.yellowDark}" d="M${-w / 2} 0 Q${-w / 2 + 20} -60 ${-w * 0.2} -70 Q0 -90 ${w * 0.2} -70 Q${w / 2 - 20} -60 ${w / 2} 0 Z"/>${straws}`;
+  d += ` L${w / 2 + 8} 0 Z`;
+  const tones = ['#c9a23e', '#b58d2e', '#fff3b8', '#d9c15a'];
+  const straw = (x1, y1, x2, y2, c, sw = 3) => `<path d="M${x1.toFixed(1)} ${y1.toFixed(1)} Q${((x1 + x2) / 2 + (rnd() - 0.5) * 10).toFixed(1)} ${((y1 + y2) / 2 + (rnd() - 0.5) * 10).toFixed(1)} ${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="${c}" stroke-width="${sw}" fill="none" stroke-linecap="round"/>`;
+  let inner = '';
+  for (let i = 0; i < 70; i++) {
+    const x = -w / 2 + 16 + rnd() * (w - 32), y = top(x) * (0.1 + rnd() * 0.8);
+    const a = (rnd() - 0.5) * 2.2, len = 18 + rnd() * 26;
+    inner += straw(x - Math.cos(a) * len / 2, y - Math.sin(a) * len / 2, x + Math.cos(a) * len / 2, y + Math.sin(a) * len / 2, tones[i % tones.length]);
+  }
+  // Stray stalks poking out of the top, drawn with the ink outline like the rest.
+  let stray = '';
+  for (let i = 0; i < 9; i++) {
+    const x = -w * 0.4 + (w * 0.8 * i) / 8 + (rnd() - 0.5) * 12, y = top(x) + 8;
+    const a = -Math.PI / 2 + (rnd() - 0.5) * 1.6, len = 24 + rnd() * 16;
+    const ex = x + Math.cos(a) * len, ey = y + Math.sin(a) * len;
+    stray += `<path d="M${x.toFixed(1)} ${y.toFixed(1)} L${ex.toFixed(1)} ${ey.toFixed(1)}" stroke="${INK}" stroke-width="8" stroke-linecap="round"/><path d="M${x.toFixed(1)} ${y.toFixed(1)} L${ex.toFixed(1)} ${ey.toFixed(1)}" stroke="#f2de86" stroke-width="3.5" stroke-linecap="round"/>`;
+  }
+  let loose = '';
+  for (let i = 0; i < 7; i++) {
+    const x = -w / 2 - 30 + rnd() * (w + 60), y = 4 + rnd() * 16;
+    const a = (rnd() - 0.5) * 0.8, len = 20 + rnd() * 16;
+    const x1 = x - Math.cos(a) * len / 2, y1 = y - Math.sin(a) * len / 2, x2 = x + Math.cos(a) * len / 2, y2 = y + Math.sin(a) * len / 2;
+    loose += `<path d="M${x1.toFixed(1)} ${y1.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M${x1.toFixed(1)} ${y1.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="#e9cf6a" stroke-width="3" stroke-linecap="round"/>`;
+  }
+  return `${stray}<path class="o" fill="#ecd77c" d="${d}"/>
+<path class="n" fill="#d6b956" opacity="0.55" d="M${w * 0.05} 0 Q${w * 0.3} ${-h * 0.3} ${w * 0.3} ${-h * 0.75} Q${w * 0.48} ${-h * 0.3} ${w / 2} 0 Z"/>${inner}${loose}`;
 }
 
 /** A blue budgie perched on the origin, facing left, about 130 tall. */

@@ -50,9 +50,9 @@ ${put(P.fishBowl(`${put(P.goldfish(), 20, -110, 1.05)}${put(P.goldfish(), -40, -
     let planks = '';
     for (let x = 0; x < 512; x += 70) planks += `<rect x="${x}" y="0" width="66" height="340" fill="${x % 140 ? '#d9a066' : '#cf955c'}"/>`;
     const bg = { defs: '', body: `<rect width="512" height="512" fill="#e8c98a"/>${planks}<rect y="340" width="512" height="172" fill="#e3c07a"/>` };
-    return scene(bg, `${put(P.hayHeap(300), 370, 400, 1.2)}
-${shadow(230, 440, 110, 14)}${put(P.guineaPig(), 250, 440, 1.25)}
-${put(P.lettuce(), 80, 440, 1.0)}`);
+    return scene(bg, `${put(P.hayHeap(230, 150), 382, 436, 1.1)}
+${shadow(210, 440, 110, 14)}${put(P.guineaPig(), 228, 440, 1.25)}
+${put(P.lettuce(), 70, 440, 1.0)}`);
   },
 
   pets_budgie() {
