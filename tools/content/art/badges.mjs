@@ -1,5 +1,5 @@
 // Language flags (square, the menu frames them) and the icons of the maker's other games.
-import { C, INK, svg, sparkle, shine, eye, smile, cheek, starPath } from './kit.mjs';
+import { INK, svg, sparkle, shine, eye, smile, cheek } from './kit.mjs';
 
 const S = 128;
 

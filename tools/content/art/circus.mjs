@@ -1,5 +1,5 @@
 // Circus things: the big top, the ring and the performers' props, standing on their origin.
-import { C, INK, eye, smile, cheek, shine, starPath } from './kit.mjs';
+import { C, INK, eye, cheek, shine, starPath } from './kit.mjs';
 
 /** The big top from outside: a striped tent with flags, about 420 wide and 360 tall. */
 export function bigTop(a = C.red, b = '#fff') {

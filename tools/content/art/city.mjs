@@ -1,5 +1,5 @@
 // Town and street drawings: vehicles, street furniture and buildings, standing on their origin.
-import { C, INK, eye, smile, shine } from './kit.mjs';
+import { C, INK, eye, shine } from './kit.mjs';
 
 const wheel = (x, r = 24) => `<circle class="o" cx="${x}" cy="${-r}" r="${r}" fill="#3a3748"/><circle cx="${x}" cy="${-r}" r="${r * 0.42}" fill="${C.greyLight}"/>`;
 

@@ -1,5 +1,5 @@
 // Kitchen and food drawings, standing on their origin.
-import { C, INK, eye, smile, shine } from './kit.mjs';
+import { C, INK, shine } from './kit.mjs';
 
 export function apple(fill = '#7ccf4a') {
   return `<path class="o" fill="${fill}" d="M0 -80 Q-20 -96 -44 -88 Q-76 -74 -70 -36 Q-64 -2 -34 2 Q-16 4 0 -4 Q16 4 34 2 Q64 -2 70 -36 Q76 -74 44 -88 Q20 -96 0 -80 Z"/>

@@ -1,7 +1,7 @@
 // Jungle drawings: big leaves and vines, a toucan, tigers, a snake, a crocodile, a gorilla,
 // a sloth, a chameleon, a waterfall, orchids, a hummingbird and a jaguar.
 // Animals stand on their origin unless noted.
-import { C, INK, eye, smile, cheek, shine } from './kit.mjs';
+import { C, INK, eye, smile, cheek } from './kit.mjs';
 
 /** A big split monstera leaf growing from its stalk at the origin, pointing up. */
 export function monstera(fill = '#2f9a55', vein = '#1f7a40', plain = false) {

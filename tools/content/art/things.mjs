@@ -1,5 +1,5 @@
 // Household, party, seaside and farm objects, standing on their origin where that makes sense.
-import { C, INK, eye, smile, cheek, shine, starPath } from './kit.mjs';
+import { C, INK, eye, smile, shine, starPath } from './kit.mjs';
 
 export function ball(a = C.red, b = '#fff') {
   return `<circle class="o" cx="0" cy="-40" r="40" fill="${a}"/><path class="n" fill="${b}" d="M-38 -52 Q0 -30 38 -52 L36 -60 Q0 -40 -36 -60 Z"/><path class="t" d="M-38 -52 Q0 -30 38 -52 M-36 -60 Q0 -40 36 -60"/>${shine('M-24 -62 Q-14 -74 0 -76', 6, 0.6)}`;

@@ -1,5 +1,5 @@
 // Toys: standing on their origin (y = 0 is the floor), about 200 units across unless said otherwise.
-import { C, INK, eye, smile, cheek, shine, starPath } from './kit.mjs';
+import { C, INK, eye, cheek, shine, starPath } from './kit.mjs';
 
 /** A boxy toy robot with an antenna, waving its left arm. */
 export function robot(body = '#9fb4d6', trim = C.red) {

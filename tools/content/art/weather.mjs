@@ -1,5 +1,5 @@
 // Weather drawings: clouds of every mood, lightning, hail, wind, fog, frost and heat.
-import { C, INK, eye, smile, cheek, shine, cloudShape, rng } from './kit.mjs';
+import { C, INK, eye, cheek, shine, cloudShape, rng } from './kit.mjs';
 
 /** A heavy storm cloud, centred on its base. */
 export function stormCloud(w = 300, fill = '#5d5f83', rim = '#7b7ea6') {

@@ -1,6 +1,6 @@
 // Winter drawings: snowmen, sleds, skis and skates, woolly clothes, icicles, an igloo,
 // a fireplace, a decorated fir and polar bears. Things stand on their origin.
-import { C, INK, eye, smile, cheek, shine, starPath, rng } from './kit.mjs';
+import { C, INK, eye, cheek, shine, starPath, rng } from './kit.mjs';
 
 /** Snow lying on the ground: a soft white mound with blue shading, from x0 to x1 at y. */
 export function snowGround(x0, x1, y, seed = 1, fill = '#f6faff') {

@@ -1,5 +1,5 @@
 // Workshop tools and wooden things, standing on their origin (y = 0 is the bench or floor).
-import { C, INK, shine, eye, smile } from './kit.mjs';
+import { C, INK, shine } from './kit.mjs';
 
 const STEEL = '#b7c0d0', STEEL_DARK = '#8a93a8';
 

@@ -1,6 +1,6 @@
 // Level 6, toys: one scene function per scene key of levels/006.json.
-import { C, put, linear, shadow, grassTufts, starPath } from '../kit.mjs';
-import { sky, meadowBg, clouds, scene } from '../backgrounds.mjs';
+import { C, put, shadow, grassTufts, starPath } from '../kit.mjs';
+import { meadowBg, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as T from '../things.mjs';
 import * as Y from '../toys.mjs';

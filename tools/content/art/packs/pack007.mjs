@@ -1,5 +1,5 @@
 // Level 7, school: one scene function per scene key of levels/007.json.
-import { C, put, linear, shadow, grassTufts, starPath } from '../kit.mjs';
+import { C, put, shadow, grassTufts, starPath } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as F from '../food.mjs';

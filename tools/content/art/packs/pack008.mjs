@@ -1,5 +1,5 @@
 // Level 8, the city: one scene function per scene key of levels/008.json.
-import { C, put, linear, shadow, grassTufts } from '../kit.mjs';
+import { C, put, linear, shadow } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as A from '../animals.mjs';

@@ -1,5 +1,5 @@
 // Level 9, sport: one scene function per scene key of levels/009.json.
-import { C, INK, put, linear, shadow, grassTufts } from '../kit.mjs';
+import { C, INK, put, linear, shadow } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as P from '../sport.mjs';

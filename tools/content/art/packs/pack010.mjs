@@ -1,5 +1,5 @@
 // Level 10, music: one scene function per scene key of levels/010.json.
-import { C, INK, put, linear, shadow, sparkle } from '../kit.mjs';
+import { C, put, shadow, sparkle } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as M from '../music.mjs';

@@ -1,5 +1,5 @@
 // Level 11, the circus: one scene function per scene key of levels/011.json.
-import { C, INK, put, linear, shadow, sparkle, grassTufts } from '../kit.mjs';
+import { C, INK, put, linear, shadow, sparkle } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as T from '../things.mjs';
 import * as K from '../circus.mjs';

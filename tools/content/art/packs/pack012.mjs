@@ -1,6 +1,6 @@
 // Level 12: weather.
-import { C, put, linear, shadow, grassTufts, sparkle, rng } from '../kit.mjs';
-import { sky, clouds, scene } from '../backgrounds.mjs';
+import { C, put, linear, shadow, grassTufts, rng } from '../kit.mjs';
+import { sky, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as W from '../weather.mjs';
 

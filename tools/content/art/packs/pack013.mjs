@@ -1,10 +1,9 @@
 // Level 13: winter.
-import { C, put, linear, shadow, sparkle, rng } from '../kit.mjs';
+import { C, put, linear, shadow, rng } from '../kit.mjs';
 import { sky, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as W from '../weather.mjs';
 import * as Wi from '../winter.mjs';
-import * as A from '../animals.mjs';
 import * as T from '../things.mjs';
 
 /** Falling snow: soft white dots over an area. */

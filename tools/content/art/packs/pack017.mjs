@@ -1,5 +1,5 @@
 // Level 17: the jungle.
-import { C, put, linear, shadow, grassTufts, rng } from '../kit.mjs';
+import { C, put, linear, shadow, rng } from '../kit.mjs';
 import { scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as J from '../jungle.mjs';

@@ -1,5 +1,5 @@
 // Level 18: pets.
-import { C, put, linear, shadow, grassTufts, rng } from '../kit.mjs';
+import { C, put, shadow, grassTufts, rng } from '../kit.mjs';
 import { sky, meadowBg, clouds, scene, windowFrame } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as T from '../things.mjs';

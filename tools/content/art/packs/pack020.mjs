@@ -1,6 +1,6 @@
 // Level 20: the bakery and sweets.
 import { C, put, linear, shadow, sparkle, rng } from '../kit.mjs';
-import { windowFrame, scene } from '../backgrounds.mjs';
+import { scene } from '../backgrounds.mjs';
 import * as B from '../bakery.mjs';
 import { awning, basket, tray, sack } from '../market.mjs';
 

@@ -1,5 +1,5 @@
 // Level 21: space.
-import { C, put, linear, shadow, sparkle, rng } from '../kit.mjs';
+import { C, put, linear, shadow } from '../kit.mjs';
 import { scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as S from '../space.mjs';

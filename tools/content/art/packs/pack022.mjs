@@ -1,5 +1,5 @@
 // Level 22: transport and travel.
-import { C, put, linear, shadow, grassTufts, rng } from '../kit.mjs';
+import { C, put, linear, shadow, grassTufts } from '../kit.mjs';
 import { sky, meadowBg, underwaterBg, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as T from '../transport.mjs';

@@ -1,5 +1,5 @@
 // Level 25: the desert.
-import { C, put, linear, shadow } from '../kit.mjs';
+import { put, linear, shadow } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as R from '../desert.mjs';

@@ -2,7 +2,6 @@
 import { C, put, linear, shadow, sparkle } from '../kit.mjs';
 import { scene, windowFrame } from '../backgrounds.mjs';
 import * as B from '../bathroom.mjs';
-import * as W from '../workshop.mjs';
 
 /** A plain wall above a floor, for rooms that are not tiled. */
 function wallBg(wall, floor, floorY = 390, id = 'wb') {

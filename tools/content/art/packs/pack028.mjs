@@ -1,6 +1,6 @@
 // Level 28: clothes.
 import { C, put, linear, shadow, sparkle } from '../kit.mjs';
-import { sky, meadowBg, clouds, scene } from '../backgrounds.mjs';
+import { meadowBg, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as K from '../clothes.mjs';
 

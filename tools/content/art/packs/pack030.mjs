@@ -1,5 +1,5 @@
 // Level 30: the fun fair.
-import { C, put, linear, shadow, sparkle, grassTufts } from '../kit.mjs';
+import { C, put, linear, shadow, sparkle } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as F from '../fair.mjs';

@@ -1,6 +1,6 @@
 // Level 31: the science lab.
 import { C, put, linear, shadow, sparkle } from '../kit.mjs';
-import { scene, windowFrame } from '../backgrounds.mjs';
+import { scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as L from '../lab.mjs';
 import { person, head, hands, HAIR, SKIN } from '../people.mjs';

@@ -1,5 +1,5 @@
 // Level 32: the harbour.
-import { C, put, linear, shadow, sparkle } from '../kit.mjs';
+import { C, put, linear, shadow } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as H from '../harbour.mjs';
