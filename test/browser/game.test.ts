@@ -77,9 +77,13 @@ describe('playing the game screen', () => {
     await shot(page, 'game-win-sequence');
     await expect.poll(async () => Number(await stored(page, P + 'coins')), { timeout: 4000 }).toBe(coins + word.length);
 
-    // The next stage is built 2.9 s after the fireworks: a new word and a new row.
+    // The next stage is built 2.9 s after the fireworks: a new word and a new row. Its
+    // build preloads the picture of the stage after it; then its tiles drop in.
     const next = (await stored(page, L + 'lastWord'))!;
-    await page.waitForTimeout(2600);
+    await expect
+      .poll(async () => (await hits(session.server.url))['/lumivo/asset/pics/pack001/0003.jpg'] ?? 0, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(1200);
     await shot(page, 'game-stage-2');
     const row = Array.from((await stored(page, L + 'randWord'))!);
     expect(row.length).toBe(next.length);
