@@ -5,18 +5,19 @@ export const REQUEST_DEADLINE_MS = 15_000;
 
 /**
  * Runs `request` with a signal that aborts once `ms` have passed without an
- * answer; the promise then rejects, and whatever the request does later is dropped.
+ * answer (no signal where the browser has none); the promise then rejects, and
+ * whatever the request does later is dropped.
  */
-export function withDeadline<T>(what: string, request: (signal: AbortSignal) => Promise<T>, ms = REQUEST_DEADLINE_MS): Promise<T> {
-  const abort = new AbortController();
+export function withDeadline<T>(what: string, request: (signal?: AbortSignal) => Promise<T>, ms = REQUEST_DEADLINE_MS): Promise<T> {
+  const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      abort.abort();
+      abort?.abort();
       reject(new Error(`${what}: no answer within ${ms} ms`));
     }, ms);
     let answer: Promise<T>;
     try {
-      answer = request(abort.signal);
+      answer = request(abort?.signal);
     } catch (e) {
       answer = Promise.reject(e);
     }
