@@ -1,6 +1,7 @@
 // Textures by picture address, through the renderer's cache, with a count of
 // the pictures the load screen waits for.
-import { BaseTexture, Texture } from 'pixi.js';
+import { BaseTexture, Texture, utils } from 'pixi.js';
+import { REQUEST_DEADLINE_MS } from './deadline';
 
 /** How texturehost reaches the renderer's cache; tests pass a fake. */
 export interface TextureSource {
@@ -8,8 +9,8 @@ export interface TextureSource {
   isLoaded(texture: Texture): boolean;
   /** Calls exactly one of the two once the picture has loaded or failed. */
   whenDone(texture: Texture, loaded: () => void, failed: () => void): void;
-  /** Forgets a failed address so a later request tries again. */
-  forget(address: string): void;
+  /** Forgets a failed address so a later request tries again; with `texture`, only while the cache still holds that one. */
+  forget(address: string, texture?: Texture): void;
 }
 
 /**
@@ -48,7 +49,8 @@ export const pixiTextureSource: TextureSource = {
     base.once('loaded', onLoaded);
     base.once('error', onError);
   },
-  forget(address) {
+  forget(address, texture) {
+    if (texture && utils.TextureCache[address] !== texture) return;
     Texture.removeFromCache(address);
     BaseTexture.removeFromCache(address);
   },
@@ -58,7 +60,11 @@ export class TextureHost {
   totalCount = 0;
   loadedCount = 0;
 
-  constructor(private source: TextureSource = pixiTextureSource) {}
+  /** `deadlineMs`: how long a counted picture may take before it counts as failed. */
+  constructor(
+    private source: TextureSource = pixiTextureSource,
+    private deadlineMs = REQUEST_DEADLINE_MS,
+  ) {}
 
   /** The texture for `name` at once; counted unless `listener` is a function. */
   Load(name: string, listener?: unknown): Texture {
@@ -70,20 +76,37 @@ export class TextureHost {
       else this.loadedCount++;
       return texture;
     }
+    if (callback) {
+      this.source.whenDone(
+        texture,
+        () => callback(texture),
+        () => this.Failed(name, texture, 'picture failed to load'),
+      );
+      return texture;
+    }
+    // A counted picture finishes once: loaded, failed, or not in by the deadline.
+    // Failing counts as finished too, so the load screen never waits for it.
+    let finished = false;
+    const finish = (failure?: string) => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(timer);
+      if (failure) this.Failed(name, texture, failure);
+      this.loadedCount++;
+    };
+    const timer = setTimeout(() => finish('picture not in within ' + this.deadlineMs + ' ms'), this.deadlineMs);
     this.source.whenDone(
       texture,
-      () => {
-        if (callback) callback(texture);
-        else this.loadedCount++;
-      },
-      () => {
-        // A failed picture counts as finished so the load screen never waits for it.
-        console.log('picture failed to load', name);
-        this.source.forget(name);
-        if (!callback) this.loadedCount++;
-      },
+      () => finish(),
+      () => finish('picture failed to load'),
     );
     return texture;
+  }
+
+  /** Drops a picture that failed or is late from the cache, so a later request asks again. */
+  private Failed(name: string, texture: Texture, why: string): void {
+    console.log(why, name);
+    this.source.forget(name, texture);
   }
 
   IsLoaded(): boolean {

@@ -1,6 +1,7 @@
 // The game data model: the configuration and level-set downloads, the language,
 // stage generation, the win check, stars, coins and every piece of stored progress.
 import { app } from '../app';
+import { REQUEST_DEADLINE_MS } from '../deadline';
 import { ReportCaughtError } from '../errors';
 import { NumberToFixedString, random, shuffle } from '../helpers';
 import { MAX_STORED_COUNT, readStoredCount, readStoredInt, storage } from '../platform/storage';
@@ -65,7 +66,7 @@ const KEY_LEFT = 37;
 const KEY_RIGHT = 39;
 
 /** How long a configuration or level-set request may take before it counts as failed. */
-export const REQUEST_DEADLINE_MS = 15_000;
+export { REQUEST_DEADLINE_MS };
 
 /** An HTTP client: a GET of a text that rejects on a network failure or once `signal` aborts it. */
 export type HttpGet = (url: string, signal?: AbortSignal) => Promise<HttpReply>;
@@ -725,20 +726,36 @@ export class GameData {
     storage.set(STORAGE_PREFIX + 'nextAdTime', Date.now() + this.PrizeMinutes() * 60_000);
   }
 
+  /**
+   * The stored prize time, or null when none is stored (or none readable). The game
+   * never writes one later than now plus a period, so such a time (a clock set back,
+   * a shortened period, a bad value) is brought down to that and stored so: the
+   * player waits one period at most, and the prize counts as opened before.
+   */
+  private StoredAdTime(): number | null {
+    const key = STORAGE_PREFIX + 'nextAdTime';
+    const t = readStoredInt(key);
+    if (t === null) return null;
+    const latest = Date.now() + this.PrizeMinutes() * 60_000;
+    if (t <= latest) return t;
+    storage.set(key, latest);
+    return latest;
+  }
+
   /** Milliseconds until the next prize; 0 or less means available. */
   GetAdTime(): number {
-    const t = readStoredInt(STORAGE_PREFIX + 'nextAdTime');
+    const t = this.StoredAdTime();
     return t === null ? 0 : t - Date.now();
   }
 
   /** Whether a prize time was stored; one that does not read as a time counts as none. */
   GetAdOpenedBefore(): boolean {
-    return readStoredInt(STORAGE_PREFIX + 'nextAdTime') !== null;
+    return this.StoredAdTime() !== null;
   }
 
   /** The stored prize time; an invalid date when none (or none readable) is stored. */
   GetAdDate(): Date {
-    const t = readStoredInt(STORAGE_PREFIX + 'nextAdTime');
+    const t = this.StoredAdTime();
     return new Date(t === null ? NaN : t);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canvasColours, launch, openPage, shot, useBrowserSession } from './harness';
+import { canvasColours, hits, launch, openPage, shot, useBrowserSession } from './harness';
 
 const session = useBrowserSession();
 
@@ -23,6 +23,8 @@ describe('the served game', () => {
     );
     expect(csp).toContain("default-src 'self'");
     expect(csp).not.toContain('unsafe-eval');
+    // The page declares no icon, so the browser asks for none.
+    expect((await hits(session.server.url))['/favicon.ico']).toBeUndefined();
   });
 
   it('at a pixel ratio of 2 the drawing buffer is the page size in device pixels, and the page cannot scroll', async () => {

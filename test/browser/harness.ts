@@ -1,10 +1,12 @@
 // Shared set-up of browser tests: the real server on a free port and headless chromium.
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { startServer } from '../../server/server.mjs';
+// @ts-expect-error plain JavaScript module
+import { launchChromium } from '../../tools/lib/chromium.mjs';
 
 export interface Served {
   url: string;
@@ -26,11 +28,25 @@ export interface BrowserSession {
   browser: Browser;
 }
 
+/** Pages that `openPage` opened inside the running test, and outside any test (a file's `beforeAll`). */
+const testContexts = new Set<BrowserContext>();
+const fileContexts = new Set<BrowserContext>();
+let inTest = false;
+
+async function closeAll(contexts: Set<BrowserContext>): Promise<void> {
+  const open = [...contexts];
+  contexts.clear();
+  await Promise.all(open.map((c) => c.close().catch(() => {})));
+}
+
 /**
  * The set-up of a browser test file: before its tests the game is served (or the
  * test page `page` of test/browser/pages, built on its own) and chromium is
- * launched; after them both are closed. `control` (default on) takes fault
- * injection; `clearFaults` clears the faults before each test.
+ * launched; after them both are closed. Every page that `openPage` opens in a
+ * test is closed after that test, so that its game stops drawing and does not slow
+ * the next ones; a page opened before the tests is closed after the last.
+ * `control` (default on) takes fault injection; `clearFaults` clears the faults
+ * before each test.
  */
 export function useBrowserSession(opts: { page?: string; control?: boolean; clearFaults?: boolean } = {}): BrowserSession {
   const session = {} as BrowserSession;
@@ -39,37 +55,25 @@ export function useBrowserSession(opts: { page?: string; control?: boolean; clea
     session.server = await serve({ gameDir, control: opts.control });
     session.browser = await launch();
   });
-  if (opts.clearFaults) beforeEach(() => clearFaults(session.server.url));
+  beforeEach(async () => {
+    inTest = true;
+    if (opts.clearFaults) await clearFaults(session.server.url);
+  });
+  afterEach(async () => {
+    inTest = false;
+    await closeAll(testContexts);
+  });
   afterAll(async () => {
+    await closeAll(fileContexts);
     await session.browser?.close();
     await session.server?.close();
   });
   return session;
 }
 
-function browserPath(): string {
-  const p = process.env.LUMIVO_CHROMIUM || '/usr/bin/chromium';
-  if (!existsSync(p)) throw new Error(`chromium not found at ${p}; set LUMIVO_CHROMIUM`);
-  return p;
-}
-
-export async function launch(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: browserPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-quic',
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-      '--autoplay-policy=no-user-gesture-required',
-      ...extraArgs,
-    ],
-  });
+/** Headless chromium with the flags every browser run of the project uses. */
+export function launch(extraArgs: string[] = []): Promise<Browser> {
+  return (launchChromium as (extra: string[]) => Promise<Browser>)(extraArgs);
 }
 
 export interface PageLog {
@@ -78,9 +82,16 @@ export interface PageLog {
   failedRequests: string[];
 }
 
-/** A page with its uncaught errors and console lines collected; `pixelRatio` is the device's pixels per page pixel. */
+/**
+ * A page with its uncaught errors and console lines collected, in a context of its
+ * own that the session closes after the test; `pixelRatio` is the device's pixels
+ * per page pixel.
+ */
 export async function openPage(browser: Browser, width = 540, height = 960, pixelRatio = 1): Promise<{ page: Page; log: PageLog }> {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: pixelRatio });
+  const owner = inTest ? testContexts : fileContexts;
+  owner.add(context);
+  context.on('close', () => owner.delete(context));
   const page = await context.newPage();
   const log: PageLog = { errors: [], console: [], failedRequests: [] };
   page.on('pageerror', (e) => log.errors.push(String(e.stack || e)));

@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { canvasBrightness, hits, openPage, setFault, shot, useBrowserSession } from './harness';
+import { REQUEST_DEADLINE_MS } from '../../src/deadline';
+import { at, canvasBrightness, canvasPatch, hits, openPage, setFault, shot, useBrowserSession } from './harness';
+import { P, seed } from './play';
 
 const session = useBrowserSession({ clearFaults: true });
 /** How bright the game looks once it has loaded with nothing failing. */
@@ -83,4 +85,39 @@ describe('load screen', () => {
     expect((await hits(session.server.url))['/lumivo/game_de.json']).toBe(3);
     expect(log.errors).toEqual([]);
   });
+
+  it('a flag, a more-games icon and a skeleton page that hang hold the load screen only until the deadline; their late arrival harms nothing', async () => {
+    const late = REQUEST_DEADLINE_MS + 10_000;
+    const hung = ['/lumivo/asset/MainScreen/flags/de.png', '/lumivo/asset/games/crystara.png', '/asset/spine/celebration_parrot/skeleton.png'];
+    for (const path of hung) await setFault(session.server.url, { path, delay: late });
+    const { page, log } = await openPage(session.browser);
+    await seed(page, { lumivo_tutorial_step: '15', [P + 'nextAdTime']: String(Date.now() + 3_600_000) });
+    const started = Date.now();
+    await page.goto(session.server.url);
+    await page.waitForSelector('canvas#game');
+    // The menu asks for its level covers as it comes.
+    const menuShown = async () => Object.keys(await hits(session.server.url)).some((p) => p.startsWith('/lumivo/asset/pics/'));
+    await expect.poll(async () => (await hits(session.server.url))[hung[0]] ?? 0).toBe(1);
+    await page.waitForTimeout(Math.max(0, started + REQUEST_DEADLINE_MS - 3000 - Date.now()));
+    expect(await menuShown()).toBe(false); // still waiting on the pictures
+    await expect.poll(menuShown, { timeout: 10_000, interval: 250 }).toBe(true);
+    const menuAfter = Date.now() - started;
+    await page.waitForTimeout(1500);
+    await shot(page, 'loadscreen-hung-pictures-menu');
+
+    // The pictures come after all: no error, nothing is asked again, and the
+    // language list shows the German flag (third row; its middle stripe is red).
+    await page.waitForTimeout(Math.max(0, started + late + 2000 - Date.now()));
+    const flagButton = at(page, -0.85, 0.85);
+    await page.mouse.click(flagButton.x, flagButton.y);
+    await page.waitForTimeout(1200);
+    await shot(page, 'loadscreen-hung-pictures-late-flag');
+    const flag = at(page, -0.675, -0.7 + 0.3 * 2 + 0.1375);
+    const [r, g, b] = await canvasPatch(page, flag.x, flag.y, 3);
+    const h = await hits(session.server.url);
+    for (const path of hung) expect(h[path], path).toBe(1);
+    expect(menuAfter).toBeLessThan(late);
+    expect(r, JSON.stringify([r, g, b])).toBeGreaterThan(Math.max(g, b) + 60);
+    expect(log.errors).toEqual([]);
+  }, 90_000);
 });

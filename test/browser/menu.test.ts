@@ -1,8 +1,8 @@
 // The served game reaches the main menu after the load screen: the menu in both
 // orientations, a drag of the carousel, the exit dialog on the back key, and a tap
 // on the open level card that leaves for the game screen.
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { at, canvasPatch, hits, openPage, shot, useBrowserSession, type PageLog } from './harness';
 
 const session = useBrowserSession({ clearFaults: true });
@@ -48,19 +48,12 @@ async function dragBy(page: Page, from: { x: number; y: number }, dx: number): P
   await page.mouse.up();
 }
 
-/** The pages a test opened, closed after it so that their games stop drawing. */
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close();
-});
-
 /**
  * Opens the game with the given stored progress and waits for the menu to settle.
  * With `clock` the page runs on Playwright's clock, which a test can pause and step.
  */
 async function openMenu(width: number, height: number, stored: Record<string, string> = {}, clock = false): Promise<{ page: Page; log: PageLog }> {
   const opened = await openPage(session.browser, width, height);
-  contexts.push(opened.page.context());
   if (clock) {
     await opened.page.clock.install();
     // The game keeps Math.random as its random source: a test may fix the next draws.

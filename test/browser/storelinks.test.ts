@@ -30,6 +30,7 @@ describe('store-link page', () => {
     await page.goBack();
     expect(page.url()).toBe(session.server.url + 'cordova.js');
     expect(log.errors).toEqual([]);
+    expect(log.console.filter((l) => /Content.Security.Policy|Refused to/i.test(l))).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,11 +1,15 @@
 // The chest prize: the amounts of a normal, a first and a long-awaited prize, the
 // opening of one chest and the presses it ignores, the payout and the close timer
 // with its video, the back key before and after a chest was pressed, and the
-// coins and plates that show what each chest held.
+// coins and plates that show what each chest held; everything a prize made is
+// freed when it closes.
+import type { Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { seededRandom, setRandomSource } from '../../src/helpers';
 import { AdPrize, CoinCount, LONG_WAIT_MS, PLATE_RISE_Y, TITLE_SHOWN_Y, chestPos } from '../../src/screens/game/adprize';
+import { texturehost } from '../../src/texturehost';
+import { tweens } from '../../src/tweens';
 import { advance, press, setUpScene, tearDownScene, type Scene } from './offerdialog-harness';
 
 let scene: Scene;
@@ -217,6 +221,9 @@ describe('the back key (the shop closes the prize)', () => {
     advance(3200);
     expect(ads.ShowVideo).toHaveBeenCalledTimes(1);
     expect(destroyed).toHaveLength(1);
+    // Nothing was left to show: the prize is freed once it has paid.
+    expect([prize.coins.length, prize.amountGroups.length, prize.container.destroyed]).toEqual([0, 0, true]);
+    expect(tweens.getAll()).toEqual([]);
   });
 
   it('a screen switch that sweeps the top layer ends the prize once', () => {
@@ -226,5 +233,44 @@ describe('the back key (the shop closes the prize)', () => {
     prize.Hide();
     advance(1000);
     expect(destroyed).toEqual([undefined]);
+    expect(prize.container.destroyed).toBe(true);
+    expect(tweens.getAll()).toEqual([]);
+  });
+});
+
+describe('freeing what a prize made', () => {
+  it('over many openings the labels give back their canvases, and no tween or listener stays behind', () => {
+    const canvases: HTMLCanvasElement[] = [];
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation(((tag: string, options?: ElementCreationOptions) => {
+      const el = create(tag, options);
+      if (tag.toLowerCase() === 'canvas') canvases.push(el as HTMLCanvasElement);
+      return el;
+    }) as typeof document.createElement);
+    const live = () => canvases.filter((c) => c.width > 0 || c.height > 0).length;
+    // Every picture of the scene is this one texture; each sprite on it listens to it.
+    const shared: Texture = texturehost.Load('asset/MainScreen/coin.png');
+    const listeners = () => shared.listenerCount('update') + shared.baseTexture.listenerCount('loaded');
+    const before = { live: live(), listeners: listeners() };
+
+    const openings = 12;
+    for (let i = 0; i < openings; i++) {
+      scene.data.nextAdTime = Date.now() - 1000;
+      const prize = makePrize();
+      advance(800);
+      press(chestPos[i % 3], 0);
+      advance(900);
+      expect(prize.amountGroups).toHaveLength(3);
+      if (i % 2) prize.Hide(); // the back key while the coins fly
+      advance(6000);
+      expect(destroyed).toHaveLength(i + 1);
+      expect(prize.container.destroyed).toBe(true);
+      expect([prize.title, ...prize.amountGroups.map((g) => g.label)].every((label) => label.destroyed)).toBe(true);
+      expect(tweens.getAll()).toEqual([]);
+    }
+    // A title and three plate labels each time, all with their canvases emptied.
+    expect(canvases.length - before.live).toBeGreaterThanOrEqual(openings * 4);
+    expect(live()).toBe(before.live);
+    expect(listeners()).toBe(before.listeners);
   });
 });

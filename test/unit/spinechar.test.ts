@@ -4,6 +4,7 @@ import type { Spine } from '@pixi-spine/runtime-3.7';
 import { BaseTexture, BufferResource, Container, type Renderer } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
+import { REQUEST_DEADLINE_MS } from '../../src/deadline';
 import { setRandomSource } from '../../src/helpers';
 import {
   browserFiles,
@@ -164,6 +165,47 @@ describe('SpineChar loading', () => {
       sc.HideTutor();
       run(100);
     }).not.toThrow();
+  });
+
+  it.each([
+    ['the stage-win page image', 'asset/spine/celebration_parrot/skeleton.png', 'celeb_normal'],
+    ['the tutor atlas', 'asset/spine/tutorial/skeleton2.atlas', 'tutor'],
+  ] as [string, string, ParrotKey][])('%s never answering counts as failed after the deadline; its late arrival changes nothing', async (_what, hung, key) => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const real = fixtureFiles();
+      let arrive: (() => void) | null = null;
+      let aborted = false;
+      const files: SpineFiles = {
+        fetchText: (url, signal) => (url === hung ? hang(url, signal) : real.fetchText(url)),
+        loadPage: (url, signal) => (url === hung ? hang(url, signal) : real.loadPage(url)),
+      };
+      function hang<T>(url: string, signal?: AbortSignal): Promise<T> {
+        signal?.addEventListener('abort', () => (aborted = true));
+        const late = url.endsWith('.png') ? real.loadPage(url) : real.fetchText(url);
+        return new Promise<T>((resolve) => (arrive = () => void late.then((v) => resolve(v as T))));
+      }
+      const sc = new SpineChar((file) => loadSkeletonData(file, files));
+      made.push(sc);
+      await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+      expect(sc.IsLoaded()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await sc.loaded;
+      expect(sc.IsLoaded()).toBe(true);
+      expect(aborted).toBe(true);
+      expect(parrotNames.filter((k) => !sc.parrots[k])).toEqual([key]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain(`"${key}"`);
+
+      arrive!();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(sc.parrots[key]).toBeUndefined();
+      expect(sc.myScreen.children).toHaveLength(4);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('treats an HTTP error as a failed file', async () => {

@@ -267,6 +267,37 @@ describe('stored balances and stars', () => {
   });
 });
 
+describe('a stored prize time', () => {
+  const MIN = 60_000;
+  it.each([
+    // what is stored, the configured period in minutes, the wait it gives (null: stored as it was)
+    ['10^15', () => '1000000000000000', 720, 720 * MIN],
+    ['1 ms more than a period ahead', (now: number) => String(now + 720 * MIN + 1), 720, 720 * MIN],
+    ['12 hours ahead after the period became 60 minutes', (now: number) => String(now + 720 * MIN), 60, 60 * MIN],
+    ['10^30', () => '1' + '0'.repeat(30), 720, 720 * MIN],
+    ['exactly a period ahead', (now: number) => String(now + 720 * MIN), 720, null],
+    ['an hour ahead', (now: number) => String(now + HOUR), 720, null],
+    ['an hour ago', (now: number) => String(now - HOUR), 720, null],
+  ] as const)('%s, with a period of %s minutes: a wait of one period at most, and the prize comes when it has passed', async (_what, value, prizeTimeout, clamped) => {
+    const now = 1_900_000_000_000;
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    const stored = value(now);
+    mem.setItem(P + 'nextAdTime', stored);
+    const config = { ...fixtureConfig(), prizeTimeout };
+    const gd = new GameData(new FakeContent(config, { en: fixtureEnglish() }).get);
+    made.push(gd);
+    await settle();
+
+    const wait = clamped ?? Number(stored) - now;
+    expect(gd.GetAdTime()).toBe(wait);
+    expect(gd.GetAdOpenedBefore()).toBe(true); // a normal prize, not an installation's first
+    expect(gd.GetAdDate().getTime()).toBe(now + wait);
+    expect(mem.getItem(P + 'nextAdTime')).toBe(clamped === null ? stored : String(now + clamped));
+    clock.mockReturnValue(now + Math.max(wait, 0));
+    expect(gd.GetAdTime()).toBeLessThanOrEqual(0);
+  });
+});
+
 describe('a stored stage the row cannot be played with is made afresh', () => {
   it.each([
     ['a word longer than 9 letters', 'BUTTERFLIES', 'BUTTERFLIES'],

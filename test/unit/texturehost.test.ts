@@ -1,36 +1,56 @@
-import type { Texture } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
-import { TextureHost, type TextureSource } from '../../src/texturehost';
+import { BaseTexture, Texture } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_DEADLINE_MS } from '../../src/deadline';
+import { pixiTextureSource, TextureHost, type TextureSource } from '../../src/texturehost';
 
-/** A cache of fake textures whose loads finish when the test says. */
+interface Entry {
+  tex: Texture;
+  loaded: boolean;
+  waiters: [() => void, () => void][];
+}
+
+/** A cache of fake textures whose loads finish when the test says; a forgotten texture can still finish late. */
 class FakeSource implements TextureSource {
-  cache = new Map<string, { tex: Texture; loaded: boolean; failed: boolean; waiters: [() => void, () => void][] }>();
+  cache = new Map<string, Entry>();
+  private all = new Map<Texture, Entry>();
   forgotten: string[] = [];
   private entry(address: string) {
     let e = this.cache.get(address);
-    if (!e) this.cache.set(address, (e = { tex: { address } as unknown as Texture, loaded: false, failed: false, waiters: [] }));
+    if (!e) {
+      e = { tex: { address } as unknown as Texture, loaded: false, waiters: [] };
+      this.cache.set(address, e);
+      this.all.set(e.tex, e);
+    }
     return e;
   }
   get(address: string) {
     return this.entry(address).tex;
   }
   isLoaded(texture: Texture) {
-    return [...this.cache.values()].some((e) => e.tex === texture && e.loaded);
+    return !!this.all.get(texture)?.loaded;
   }
   whenDone(texture: Texture, loaded: () => void, failed: () => void) {
-    [...this.cache.values()].find((e) => e.tex === texture)!.waiters.push([loaded, failed]);
+    this.all.get(texture)!.waiters.push([loaded, failed]);
   }
-  forget(address: string) {
+  forget(address: string, texture?: Texture) {
+    if (texture && this.cache.get(address)?.tex !== texture) return;
     this.forgotten.push(address);
     this.cache.delete(address);
   }
   finish(address: string, ok = true) {
-    const e = this.entry(address);
+    this.finishTexture(this.entry(address).tex, ok);
+  }
+  finishTexture(texture: Texture, ok = true) {
+    const e = this.all.get(texture)!;
     e.loaded = ok;
-    e.failed = !ok;
     for (const [l, f] of e.waiters.splice(0)) (ok ? l : f)();
   }
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('texturehost', () => {
   it('is not loaded before the first counted load, nor while a new one is pending', () => {
@@ -87,5 +107,68 @@ describe('texturehost', () => {
     expect(host.IsLoaded()).toBe(false);
     src.finish('gone.png');
     expect(host.IsLoaded()).toBe(true);
+  });
+
+  it('a counted picture not in by the deadline counts as finished and is dropped; its late arrival counts nothing', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const src = new FakeSource();
+    const host = new TextureHost(src);
+    const late = host.Load('flag.png');
+    const listened: string[] = [];
+    host.Load('flag.png', () => listened.push('listener'));
+    vi.advanceTimersByTime(REQUEST_DEADLINE_MS - 1);
+    expect([host.IsLoaded(), src.forgotten]).toEqual([false, []]);
+    vi.advanceTimersByTime(1);
+    expect([host.totalCount, host.loadedCount, host.IsLoaded()]).toEqual([1, 1, true]);
+    expect(src.forgotten).toEqual(['flag.png']);
+
+    // A later request asks again, and waits for its own picture.
+    const again = host.Load('flag.png');
+    expect(again).not.toBe(late);
+    expect(host.IsLoaded()).toBe(false);
+
+    // The first picture arriving (or failing) now changes no count and drops nothing.
+    src.finishTexture(late);
+    src.finishTexture(late, false);
+    expect([host.totalCount, host.loadedCount]).toEqual([2, 1]);
+    expect(listened).toEqual(['listener']); // whoever listened still gets the picture
+    expect(src.cache.get('flag.png')?.tex).toBe(again);
+    src.finish('flag.png');
+    expect([host.loadedCount, host.IsLoaded()]).toEqual([2, true]);
+    vi.advanceTimersByTime(2 * REQUEST_DEADLINE_MS);
+    expect(host.loadedCount).toBe(2);
+  });
+
+  it('a picture in before the deadline, and any picture with a listener, is never given up on', () => {
+    vi.useFakeTimers();
+    const src = new FakeSource();
+    const host = new TextureHost(src);
+    host.Load('quick.png');
+    vi.advanceTimersByTime(1000);
+    src.finish('quick.png');
+    let got = 0;
+    host.Load('stage.jpg', () => got++);
+    vi.advanceTimersByTime(4 * REQUEST_DEADLINE_MS);
+    expect([host.loadedCount, src.forgotten]).toEqual([1, []]);
+    src.finish('stage.jpg');
+    expect(got).toBe(1);
+  });
+});
+
+describe('the renderer cache behind texturehost', () => {
+  it('forgetting a texture leaves the newer one that has since taken its address', () => {
+    const cache = (t: Texture, id: string) => {
+      Texture.addToCache(t, id);
+      BaseTexture.addToCache(t.baseTexture, id);
+      return t;
+    };
+    const old = cache(new Texture(new BaseTexture()), 'late.png');
+    pixiTextureSource.forget('late.png', old);
+    const newer = cache(new Texture(new BaseTexture()), 'late.png');
+    pixiTextureSource.forget('late.png', old);
+    expect(pixiTextureSource.get('late.png')).toBe(newer);
+    pixiTextureSource.forget('late.png', newer);
+    expect(Texture.removeFromCache('late.png')).toBeNull();
   });
 });

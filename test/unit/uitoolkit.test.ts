@@ -1,4 +1,4 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { BaseTexture, Container, Sprite, Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { EasyParticle } from '../../src/screens/utils/easyparticle';
@@ -64,6 +64,18 @@ describe('NineSlicedContainer', () => {
       [0, 88, 10, 40], [10, 88, 98, 40], [108, 88, 20, 40],
     ]);
     expect(p.scaleK).toBe(1);
+  });
+
+  it('freed before its picture is in, it neither lays out nor fails when the picture comes; its slices go, the picture stays', () => {
+    const picture = new BaseTexture(); // still on its way
+    const p = new NineSlicedContainer(picture, 24, 24, 24, 24, 128, 128);
+    p.width = 0.7;
+    p.height = 0.35;
+    const slices = p.textures.slice();
+    p.destroy({ children: true });
+    expect(() => picture.emit('loaded', picture)).not.toThrow();
+    expect(slices.every((t) => t.baseTexture === null)).toBe(true);
+    expect(picture.destroyed).toBe(false);
   });
 
   it('a baloon of the same builder size is the same size whatever its texture pixels', () => {

@@ -5,7 +5,7 @@ import { Container, Rectangle, Sprite, type Texture } from 'pixi.js';
 import { app } from '../../app';
 import { random } from '../../helpers';
 import { texturehost } from '../../texturehost';
-import { Easing, Interpolation, tween } from '../../tweens';
+import { Easing, Interpolation, tween, type Tween } from '../../tweens';
 import { Dimmer } from '../utils/dimmer';
 import { InterfaceBuilder, type PlacedText } from '../utils/InterfaceBuilder';
 
@@ -65,6 +65,9 @@ export class AdPrize {
   onMoneyEarned: (() => void) | undefined;
   private closing = false;
   private closed = false;
+  private disposed = false;
+  /** Every tween the prize made, stopped when it is freed. */
+  private readonly tweens: Tween<object>[] = [];
   private readonly coinTex: Texture;
   private readonly openedTex: Texture;
 
@@ -85,7 +88,7 @@ export class AdPrize {
     this.title.y = 0;
     this.titleHolder.y = TITLE_HIDDEN_Y;
     c.addChild(this.titleHolder);
-    tween(this.titleHolder.position).to({ y: TITLE_SHOWN_Y }, 250).easing(Easing.Quintic.Out).start();
+    this.Run(tween(this.titleHolder.position).to({ y: TITLE_SHOWN_Y }, 250).easing(Easing.Quintic.Out));
 
     for (let i = 0; i < chestCount; i++) {
       const chest = new Container();
@@ -99,8 +102,8 @@ export class AdPrize {
       c.addChild(chest);
       this.chests.push(chest);
       this.chestPictures.push(picture);
-      tween(chest.position).to({ x: chestPos[i] }, 700).delay(100 * (i + 1)).easing(Easing.Exponential.Out).start();
-      tween(chest.scale).to({ x: 1, y: 1 }, 700).delay(100 * (i + 1)).easing(Easing.Exponential.Out).start();
+      this.Run(tween(chest.position).to({ x: chestPos[i] }, 700).delay(100 * (i + 1)).easing(Easing.Exponential.Out));
+      this.Run(tween(chest.scale).to({ x: 1, y: 1 }, 700).delay(100 * (i + 1)).easing(Easing.Exponential.Out));
 
       // A strip 0.7 wide over the whole height takes the presses for this chest.
       const area = new Container();
@@ -130,24 +133,25 @@ export class AdPrize {
     const chest = this.chests[index];
     const picture = this.chestPictures[index];
     const offsets = [-1, 1, -1, 1].map((sign) => sign * random() * 0.03);
-    let shake = tween(picture.position).to({ y: offsets[0] }, 100).easing(Easing.Linear.None);
+    let shake = this.Keep(tween(picture.position).to({ y: offsets[0] }, 100).easing(Easing.Linear.None));
     const first = shake;
     for (const y of [...offsets.slice(1), 0]) {
-      const next = tween(picture.position).to({ y }, 100).easing(Easing.Linear.None);
+      const next = this.Keep(tween(picture.position).to({ y }, 100).easing(Easing.Linear.None));
       shake.chain(next);
       shake = next;
     }
     first.start();
-    tween(chest.scale)
-      .to({ x: 1.2, y: 1.2 }, 600)
-      .easing(Easing.Elastic.In)
-      .onComplete(() => {
-        picture.texture = this.openedTex;
-        picture.width = CHEST_SIZE;
-        picture.height = CHEST_SIZE;
-        this.ShowReward(index);
-      })
-      .start();
+    this.Run(
+      tween(chest.scale)
+        .to({ x: 1.2, y: 1.2 }, 600)
+        .easing(Easing.Elastic.In)
+        .onComplete(() => {
+          picture.texture = this.openedTex;
+          picture.width = CHEST_SIZE;
+          picture.height = CHEST_SIZE;
+          this.ShowReward(index);
+        }),
+    );
   }
 
   /** Decides the three amounts, pays the pressed chest's, shows the coins and plates, and schedules the close. */
@@ -157,8 +161,11 @@ export class AdPrize {
     this.amounts = chestPos.map(() => base - 100 + Math.floor(random() * 100));
     const reward = this.amounts[chestIndex];
     const n = CoinCount(reward);
-    for (let i = 0; i < n; i++) this.ThrowCoin(chestPos[chestIndex], i, n);
-    for (let k = 0; k < chestCount; k++) this.ShowAmount(k, k === chestIndex);
+    // Closed during the opening (the back key): paid all the same, with nothing left to show.
+    if (!this.closed) {
+      for (let i = 0; i < n; i++) this.ThrowCoin(chestPos[chestIndex], i, n);
+      for (let k = 0; k < chestCount; k++) this.ShowAmount(k, k === chestIndex);
+    }
 
     this.reward = reward;
     gameData()?.AddUserCoins(reward);
@@ -169,6 +176,7 @@ export class AdPrize {
       app.admobHelper?.ShowVideo();
       this.Hide();
     }, 2600 + 100 * n);
+    if (this.closed) this.Dispose();
   }
 
   private ThrowCoin(chestX: number, i: number, n: number): void {
@@ -187,29 +195,32 @@ export class AdPrize {
       coin.width = size.s;
       coin.height = size.s;
     };
-    tween(size).to({ s: 0.2 }, 100).onUpdate(applySize).start();
+    this.Run(tween(size).to({ s: 0.2 }, 100).onUpdate(applySize));
     const t = 700 + 100 * i;
     const h = 0.2 + (0.7 / n) * (i + r);
     const y = { y: 0 };
-    tween(y)
-      .to({ y: [h - 1, h] }, t)
-      .interpolation(Interpolation.Bezier)
-      .easing(Easing.Bounce.Out)
-      .onUpdate(() => (coin.y = y.y))
-      .start();
-    tween(coin.position)
-      .to({ x: s }, t)
-      .easing(Easing.Sinusoidal.Out)
-      .onComplete(() => {
-        tween(size)
-          .to({ s: 0 }, 700)
-          .delay(1200)
-          .easing(Easing.Sinusoidal.In)
-          .onUpdate(applySize)
-          .onComplete(() => coin.parent?.removeChild(coin))
-          .start();
-      })
-      .start();
+    this.Run(
+      tween(y)
+        .to({ y: [h - 1, h] }, t)
+        .interpolation(Interpolation.Bezier)
+        .easing(Easing.Bounce.Out)
+        .onUpdate(() => (coin.y = y.y)),
+    );
+    this.Run(
+      tween(coin.position)
+        .to({ x: s }, t)
+        .easing(Easing.Sinusoidal.Out)
+        .onComplete(() => {
+          this.Run(
+            tween(size)
+              .to({ s: 0 }, 700)
+              .delay(1200)
+              .easing(Easing.Sinusoidal.In)
+              .onUpdate(applySize)
+              .onComplete(() => coin.parent?.removeChild(coin)),
+          );
+        }),
+    );
   }
 
   private ShowAmount(k: number, pressed: boolean): void {
@@ -226,24 +237,26 @@ export class AdPrize {
     group.scale.set(0);
     this.container.addChild(group);
     this.amountGroups.push(group);
-    tween(group.position).to({ y: PLATE_RISE_Y }, 1400).easing(Easing.Quintic.In).start();
+    this.Run(tween(group.position).to({ y: PLATE_RISE_Y }, 1400).easing(Easing.Quintic.In));
     const target = pressed ? 1 : 0.8;
-    tween(group.scale)
-      .to({ x: target, y: target }, 700)
-      .delay(pressed ? 0 : 1800 + 100 * k)
-      .easing(Easing.Back.Out)
-      .start();
+    this.Run(
+      tween(group.scale)
+        .to({ x: target, y: target }, 700)
+        .delay(pressed ? 0 : 1800 + 100 * k)
+        .easing(Easing.Back.Out),
+    );
   }
 
   /** Fades the overlay out, then removes it and calls `onDestroy(reward)`; later calls do nothing. */
   Hide(): void {
     if (this.closing || this.closed) return;
     this.closing = true;
-    tween(this.container)
-      .to({ alpha: 0 }, 400)
-      .easing(Easing.Exponential.In)
-      .onComplete(() => this.Finish())
-      .start();
+    this.Run(
+      tween(this.container)
+        .to({ alpha: 0 }, 400)
+        .easing(Easing.Exponential.In)
+        .onComplete(() => this.Finish()),
+    );
   }
 
   IsClosed(): boolean {
@@ -256,5 +269,26 @@ export class AdPrize {
     this.closing = true;
     this.container.parent?.removeChild(this.container);
     this.onDestroy?.(this.reward);
+    // An opening under way still pays when it ends, and frees the prize then.
+    if (!this.showStarted || this.reward !== undefined) this.Dispose();
+  }
+
+  /** Keeps a tween to stop when the prize is freed. */
+  private Keep<T extends object>(t: Tween<T>): Tween<T> {
+    this.tweens.push(t as unknown as Tween<object>);
+    return t;
+  }
+
+  private Run<T extends object>(t: Tween<T>): Tween<T> {
+    return this.Keep(t).start();
+  }
+
+  /** Stops its tweens and frees everything it made: labels with their canvases and textures, panels, listeners. */
+  private Dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const t of this.tweens.splice(0)) t.stop();
+    // The pictures belong to the shared cache and stay.
+    this.container.destroy({ children: true });
   }
 }

@@ -5,6 +5,7 @@ import { TextureAtlas } from '@pixi-spine/base';
 import { AtlasAttachmentLoader, SkeletonJson, Spine, type SkeletonData, type TrackEntry } from '@pixi-spine/runtime-3.7';
 import { BaseTexture, Container } from 'pixi.js';
 import { app } from '../../app';
+import { withDeadline } from '../../deadline';
 import { random } from '../../helpers';
 import { CatchLoadRejection } from '../../texturehost';
 import { ticker } from '../../ticker';
@@ -66,19 +67,22 @@ export const MASCOT_SCALE = 0.0007;
 /** Where the first draw of each skeleton happens: far outside the drawing surface. */
 const PRERENDER_POS = -3000;
 
-/** How skeleton files and their page images are read; tests pass their own. */
+/**
+ * How skeleton files and their page images are read; tests pass their own. Each
+ * read has the download deadline: `signal` aborts when it has run out.
+ */
 export interface SpineFiles {
-  fetchText(url: string): Promise<string>;
-  loadPage(url: string): Promise<BaseTexture>;
+  fetchText(url: string, signal?: AbortSignal): Promise<string>;
+  loadPage(url: string, signal?: AbortSignal): Promise<BaseTexture>;
 }
 
 export const browserFiles: SpineFiles = {
-  async fetchText(url) {
-    const res = await fetch(url);
+  async fetchText(url, signal) {
+    const res = await fetch(url, { signal });
     if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
     return res.text();
   },
-  loadPage(url) {
+  loadPage(url, signal) {
     return new Promise((resolve, reject) => {
       const base = BaseTexture.from(url);
       CatchLoadRejection(base);
@@ -86,22 +90,37 @@ export const browserFiles: SpineFiles = {
         resolve(base);
         return;
       }
+      // A failed or late picture must not stay cached, or a later load would wait on it.
+      const drop = () => {
+        base.off('loaded', onLoaded);
+        base.off('error', onError);
+        signal?.removeEventListener('abort', drop);
+        BaseTexture.removeFromCache(url);
+        base.destroy();
+      };
       const onLoaded = () => {
         base.off('error', onError);
+        signal?.removeEventListener('abort', drop);
         resolve(base);
       };
       const onError = () => {
-        base.off('loaded', onLoaded);
-        // A failed picture must not stay cached, or a later load would wait forever.
-        BaseTexture.removeFromCache(url);
-        base.destroy();
+        drop();
         reject(new Error(`page image failed: ${url}`));
       };
       base.once('loaded', onLoaded);
       base.once('error', onError);
+      signal?.addEventListener('abort', drop);
     });
   },
 };
+
+/** The files' reads, each failing once the download deadline has passed. */
+function withDeadlines(files: SpineFiles): SpineFiles {
+  return {
+    fetchText: (url) => withDeadline(url, (signal) => files.fetchText(url, signal)),
+    loadPage: (url) => withDeadline(url, (signal) => files.loadPage(url, signal)),
+  };
+}
 
 function dirOf(url: string): string {
   const i = url.lastIndexOf('/');
@@ -136,7 +155,8 @@ function readAtlas(text: string, dir: string, files: SpineFiles): Promise<Textur
 }
 
 /** Reads a skeleton file with the atlas of the same base name and its page images. */
-export async function loadSkeletonData(file: string, files: SpineFiles = browserFiles): Promise<SkeletonData> {
+export async function loadSkeletonData(file: string, source: SpineFiles = browserFiles): Promise<SkeletonData> {
+  const files = withDeadlines(source);
   const atlasFile = file.replace(/\.json$/i, '') + '.atlas';
   const [jsonText, atlasText] = await Promise.all([files.fetchText(file), files.fetchText(atlasFile)]);
   const json = JSON.parse(jsonText);

@@ -23,6 +23,7 @@ export class NineSlicedContainer extends Container {
   private setHeight = 0;
   private regionWidth: number;
   private regionHeight: number;
+  private readonly base: BaseTexture;
 
   constructor(
     texture: Texture | BaseTexture,
@@ -36,6 +37,7 @@ export class NineSlicedContainer extends Container {
   ) {
     super();
     const base = texture instanceof BaseTexture ? texture : texture.baseTexture;
+    this.base = base;
     const w = width ?? (texture instanceof BaseTexture ? texture.width : texture.width);
     const h = height ?? (texture instanceof BaseTexture ? texture.height : texture.height);
     this.regionWidth = w;
@@ -83,7 +85,15 @@ export class NineSlicedContainer extends Container {
       this.addChild(s);
     });
     // Until the picture is in, frames may be wrong; lay out again once it is.
-    if (!base.valid) base.once('loaded', () => this.FixBorderScale());
+    if (!base.valid) base.once('loaded', this.FixBorderScale, this);
+  }
+
+  /** With its children, the slices' own textures go too; the picture they cut stays. */
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    this.base.off('loaded', this.FixBorderScale, this);
+    const children = typeof options === 'boolean' ? options : !!options?.children;
+    super.destroy(options);
+    if (children) for (const t of this.textures) t.destroy(false);
   }
 
   override get width(): number {
