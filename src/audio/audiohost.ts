@@ -3,6 +3,7 @@
 // audio library plays it, from a list of alternative files.
 import { Howl } from 'howler';
 import { app } from '../app';
+import { REQUEST_DEADLINE_MS } from '../deadline';
 import { mediaPlugin } from '../platform/media';
 import { csnd } from './csnd';
 import { silentSound, type LoadReport, type Sound } from './sound';
@@ -52,9 +53,11 @@ export class AudioHost {
   loaded = 0;
   failed = 0;
 
+  /** `deadlineMs`: how long a sound may take to load before it counts as failed. */
   constructor(
     private library: LibraryFactory = howlerFactory,
     private pageHref: () => string = () => (typeof location !== 'undefined' ? location.href : ''),
+    private deadlineMs = REQUEST_DEADLINE_MS,
   ) {}
 
   /** The address under which a packaged file is opened. */
@@ -69,13 +72,22 @@ export class AudioHost {
   Load(names: string[], loop = false, _volume = 1, onPaused?: () => void): Sound {
     this.requested++;
     let reported = false;
+    // A sound that never answers counts as failed once the deadline passes, so the load
+    // screen carries on; if it loads later it still plays, and nothing is counted twice.
+    const timer = setTimeout(() => {
+      if (reported) return;
+      console.log('sound not in within ' + this.deadlineMs + ' ms', names.join(', '));
+      report.failed();
+    }, this.deadlineMs);
     const report: LoadReport = {
       loaded: () => {
+        clearTimeout(timer);
         if (reported) return;
         reported = true;
         this.loaded++;
       },
       failed: () => {
+        clearTimeout(timer);
         if (reported) return;
         reported = true;
         this.failed++;

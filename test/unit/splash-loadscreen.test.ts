@@ -226,6 +226,34 @@ describe('audiohost', () => {
     expect([h.loaded, h.failed]).toEqual([19, 1]);
   });
 
+  it('a sound that never answers counts as failed at the deadline; a late load counts nothing more and still plays', () => {
+    vi.useFakeTimers();
+    try {
+      app.current_platform = 'webgl';
+      const made: LibrarySoundOptions[] = [];
+      const played: number[] = [];
+      const h = new AudioHost((o) => {
+        made.push(o);
+        return { play: () => played.push(made.indexOf(o)), pause() {}, stop() {} };
+      }, () => 'http://127.0.0.1/index.html', 15_000);
+      const hung = h.Load(['asset/sound/hung.mp3']);
+      h.Load(['asset/sound/quick.mp3']);
+      made[1].onload();
+      vi.advanceTimersByTime(14_999);
+      expect(h.IsLoaded()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect([h.loaded, h.failed, h.IsLoaded()]).toEqual([1, 1, true]);
+      made[0].onload();
+      expect([h.loaded, h.failed]).toEqual([1, 1]);
+      hung.play();
+      expect(played).toEqual([0]);
+      // A sound that answered in time leaves no timer behind.
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a sound that cannot be made counts as failed and stays silent', () => {
     app.current_platform = 'webgl';
     const h = new AudioHost(() => { throw new Error('no audio'); });
