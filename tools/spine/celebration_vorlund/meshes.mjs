@@ -34,6 +34,9 @@ export const LAYOUT = {
     box: { minX: -657, maxY: 1100 },
     worldHull: [[-236, 420], [-193, 500], [-212, 580], [-262, 655], [-365, 718], [-475, 808], [-565, 908], [-625, 1005], [-642, 1100], [-657, 990], [-645, 860], [-575, 720],
       [-460, 585], [-345, 485], [-290, 440]],
+    // The wing turns up to half a turn at the shoulder, so its root, hidden behind the
+    // body, swings with the upper arm; the chest keeps only a trace of it.
+    chain: { bones: ['R_Hand1', 'R_Hand2', 'R_Hand3'], blend: 60, extra: ([, y]) => (y < 520 ? [['Body2', 0.02]] : []) },
   },
   // Crest feathers: hulls down both sides of the plume from the quill (on the head) to the tip.
   Parrot_celebratoin_2__0026_feather_4: {
@@ -44,10 +47,13 @@ export const LAYOUT = {
     box: { minX: -168, maxY: 1246 },
     strip: { spine: [[-148, 1012], [-22, 1142], [132, 1225]], perSide: 4, tip: 1, base: 0, spread: [0, 0.94] },
   },
-  // Ankle pad down to the front of the foot, with the back toe pointing up and back.
+  // Heel and pad from the ankle down to the front toes, with the back toe pointing up and
+  // back. The shin's own picture runs down behind the heel, so the pad stays on the foot
+  // however far the ankle bends; the back toe (vertices 3 to 9) turns on its own bone.
   Parrot_celebratoin_2__0013_foot_left_3: {
     box: { minX: 8, maxY: 166 },
-    worldHull: [[80, 152], [105, 168], [124, 130], [150, 108], [190, 140], [212, 168], [230, 158], [205, 124], [160, 86], [122, 62], [104, 20], [80, -14], [50, -26], [22, -6], [36, 30], [56, 70], [70, 110]],
+    worldHull: [[72, 104], [96, 116], [122, 106], [150, 112], [180, 136], [205, 160], [226, 168], [232, 150], [212, 126], [180, 100], [145, 74], [118, 50], [98, 14], [76, -16], [48, -27], [22, -6], [44, 50]],
+    chain: { bones: (i) => (i >= 3 && i <= 9 ? ['L_Foot', 'L_Finger2'] : ['L_Foot', 'L_Finger']), blend: 30, extra: ([, y]) => (y > 95 ? [['L_Leg1', 0.01]] : []) },
   },
   // Left thigh: knee end at the right, hip end at the left. Vertex order: knee, lower
   // side, three at the hip end, upper side, the still one, knee.
@@ -354,6 +360,85 @@ export function fitOutlines(pictures, names = null) {
 /** Per-mesh options of the fit: where a hull is authored tight, it is not pulled in further. */
 const OUTLINE_FIT = {};
 
+/** Smooth step over 0..1. */
+const smooth = (t) => { const x = Math.max(0, Math.min(1, t)); return x * x * (3 - 2 * x); };
+
+/**
+ * Weights along a chain of bones (names in order, each the next one's parent): a
+ * vertex goes with the bone it lies along, blended over `blend` units either side of
+ * each joint, so each stretch between joints moves as one piece and only the joints
+ * bend. Points before the chain's start go with its first bone, past its end with the last.
+ */
+function chainWeights(p, chain, world, blend) {
+  const pts = [...chain.map((b) => [world[b].x, world[b].y]), [world[chain.at(-1)].x + world[chain.at(-1)].a * world[chain.at(-1)].length, world[chain.at(-1)].y + world[chain.at(-1)].c * world[chain.at(-1)].length]];
+  const joints = [0];
+  for (let i = 1; i < pts.length; i++) joints.push(joints[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
+  // Arc-length position of the nearest point of the chain's polyline.
+  let best = { d: Infinity, s: 0 };
+  for (let i = 0; i < pts.length - 1; i++) {
+    const [ax, ay] = pts[i], [bx, by] = pts[i + 1];
+    const dx = bx - ax, dy = by - ay, l2 = dx * dx + dy * dy;
+    const t = Math.max(0, Math.min(1, ((p[0] - ax) * dx + (p[1] - ay) * dy) / l2));
+    const d = Math.hypot(ax + t * dx - p[0], ay + t * dy - p[1]);
+    if (d < best.d) best = { d, s: joints[i] + t * (joints[i + 1] - joints[i]) };
+  }
+  const w = chain.map(() => 0);
+  w[0] = 1;
+  for (let k = 1; k < chain.length; k++) {
+    const share = smooth((best.s - (joints[k] - blend)) / (2 * blend));
+    for (let j = 0; j < k; j++) w[j] *= 1 - share;
+    w[k] = share;
+  }
+  return chain.map((b, i) => [b, w[i]]).filter(([, x]) => x > 0.0005);
+}
+
+/**
+ * Adds trace bones (weight `trace`) to vertices until the mesh has `total` influences,
+ * each vertex taking its nearest bone it lacks, fewest-boned vertices first, and one
+ * vertex carrying `max` bones.
+ */
+function padInfluences(lists, raw, { total, max, trace = 0.003 }) {
+  const count = () => lists.reduce((s, l) => s + l.length, 0);
+  const add = (i) => {
+    const have = new Set(lists[i].map(([b]) => b));
+    const next = Object.keys(raw[i]).filter((b) => !have.has(b)).sort((x, y) => raw[i][y] - raw[i][x])[0];
+    if (!next) return false;
+    lists[i].push([next, trace]);
+    return true;
+  };
+  if (!lists.some((l) => l.length >= max)) {
+    const i = lists.reduce((a, l, k) => (l.length > lists[a].length ? k : a), 0);
+    while (lists[i].length < max && add(i));
+  }
+  while (count() < total) {
+    const order = lists.map((l, i) => [l.length, i]).filter(([n]) => n < max).sort((x, y) => x[0] - y[0]);
+    if (!order.length || !add(order[0][1])) throw new Error('weights: no room for more influences');
+  }
+  if (count() > total) throw new Error(`weights: ${count()} influences, ${total} allowed`);
+  return lists.map((l) => { const sum = l.reduce((x, [, v]) => x + v, 0); return roundWeights(l.map(([b, v]) => [b, v / sum])); });
+}
+
+/** Weights by closeness to the mesh's bones, with the stated reach of some bones and the leading bone of some vertices. */
+function closenessWeights(m, g, raw, L) {
+  const lead = leads(m, g);
+  const fixed = L.sets ?? baseOnHead(m, g);
+  const counts = { ...(m.influencesBy ?? {}), ...(SPREAD[m.name] ?? {}) };
+  const sets = memberships(raw, m.weightBones, { total: m.influences, max: m.maxBonesPerVertex, counts, fixed, lead });
+  // Leading bones must be among each vertex's bones.
+  lead.forEach((b, i) => { if (b && !sets[i].includes(b)) throw new Error(`${m.name}: vertex ${i} does not reach ${b}`); });
+  return weightsFor(raw, sets, lead, CAP[m.name], m.name === 'Parrot_celebratoin_2__0017_body' ? 1 : 2);
+}
+
+/** Weights along a bone chain (LAYOUT `chain`: {bones, blend, extra}), padded with trace bones to the stated influences. */
+function chainMeshWeights(chain, g, raw, world, m) {
+  const lists = g.world.map((p, i) => {
+    const l = chainWeights(p, typeof chain.bones === 'function' ? chain.bones(i) : chain.bones, world, chain.blend);
+    for (const [b, w] of chain.extra?.(p, i) ?? []) l.push([b, w]);
+    return l;
+  });
+  return padInfluences(lists, raw, { total: m.influences, max: m.maxBonesPerVertex });
+}
+
 /** Builds every mesh attachment: {json, info} by name; info keeps world points and weights. `hulls` holds fitted hull uvs. */
 export function buildMeshes(hulls = {}) {
   const bonesJson = rig.bones;
@@ -367,14 +452,8 @@ export function buildMeshes(hulls = {}) {
     const hullPts = g.world.slice(0, g.hull), innerPts = g.world.slice(g.hull);
     const triangles = triangulate(hullPts, innerPts);
     const raw = g.world.map((p) => closeness(p, m.weightBones, world));
-    const lead = leads(m, g);
     const L = LAYOUT[m.name];
-    const fixed = L.sets ?? baseOnHead(m, g);
-    const counts = { ...(m.influencesBy ?? {}), ...(SPREAD[m.name] ?? {}) };
-    const sets = memberships(raw, m.weightBones, { total: m.influences, max: m.maxBonesPerVertex, counts, fixed, lead });
-    // Leading bones must be among each vertex's bones.
-    lead.forEach((b, i) => { if (b && !sets[i].includes(b)) throw new Error(`${m.name}: vertex ${i} does not reach ${b}`); });
-    const weights = weightsFor(raw, sets, lead, CAP[m.name], m.name === 'Parrot_celebratoin_2__0017_body' ? 1 : 2);
+    const weights = L.chain ? chainMeshWeights(L.chain, g, raw, world, m) : closenessWeights(m, g, raw, L);
     const vertices = [];
     weights.forEach((list, i) => {
       vertices.push(list.length);
