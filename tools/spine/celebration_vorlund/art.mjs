@@ -365,7 +365,7 @@ export function images() {
     [N('0018_Wing_right')]: wingRight(),
     [N('0000_Wing_left')]: wingLeft(),
     [N('0001_Fingers_right')]: fingers(),
-    [N('0026_feather_4')]: crestMesh(N('0026_feather_4'), [-160, 1034], [-34, 1264], [P.red, P.redLight], 78),
+    [N('0026_feather_4')]: crestMesh(N('0026_feather_4'), [-162, 1032], [-14, 1262], [P.red, P.redLight], 90),
     [N('0025_feather_3')]: crestMesh(N('0025_feather_3'), [-140, 1020], [128, 1222], [P.orange, P.yellow], 74),
     [N('0024_feather_2')]: crestRegion(N('0024_feather_2'), [-140, 1030], [0, 1138], [P.yellowDark, P.yellow], 62),
     [N('0023_feather_1')]: crestRegion(N('0023_feather_1'), [-152, 1006], [10, 1012], [P.redDark, P.red], 40),

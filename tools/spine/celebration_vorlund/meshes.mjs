@@ -41,7 +41,7 @@ export const LAYOUT = {
   // Crest feathers: hulls down both sides of the plume from the quill (on the head) to the tip.
   Parrot_celebratoin_2__0026_feather_4: {
     box: { minX: -190, maxY: 1282.03 },
-    strip: { spine: [[-166, 1022], [-115, 1159], [-34, 1268]], perSide: 4, tip: 1, base: 1 },
+    strip: { spine: [[-168, 1020], [-106, 1158], [-14, 1266]], perSide: 4, tip: 1, base: 1 },
   },
   Parrot_celebratoin_2__0025_feather_3: {
     box: { minX: -168, maxY: 1246 },
@@ -499,8 +499,9 @@ function leads(m, g) {
   const n = g.world.length;
   const lead = new Array(n).fill(null);
   if (m.name === 'Parrot_celebratoin_2__0017_body') {
-    // Hull 9..23: upper edge of the tail end (bone2 x5, bone3 x6, bone4 x4); 25..30: lower edge (Tail4 x3, Tail5 x3).
-    const upper = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
+    // Hull 10..24: upper edge of the tail end up to its tip (bone2 x5, bone3 x6, bone4 x4),
+    // so the tip swings with the tail; 25..30: lower edge (Tail4 x3, Tail5 x3).
+    const upper = [10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24];
     upper.forEach((v, k) => { lead[v] = k < 5 ? 'bone2' : k < 11 ? 'bone3' : 'bone4'; });
     [30, 29, 28, 27, 26, 25].forEach((v, k) => { lead[v] = k < 3 ? 'Tail4' : 'Tail5'; });
     // Elsewhere the body, chest and head share the vertices by closeness; near the tail

@@ -124,7 +124,7 @@ const clampTo = ([x0, y0, x1, y1], [x, y]) => [Math.min(x1, Math.max(x0, x)), Ma
  * from the edge where the picture's `bounds` leave room. Keeps the vertex count and
  * order; throws when the hull would cross itself.
  */
-export function fitHull(hull, mask, width, height, { margin = 1.5, shrink = true, bounds = [0, 0, width, height], maxSteps = 60, name = 'hull' } = {}) {
+export function fitHull(hull, mask, width, height, { margin = 1.5, shrink = true, bounds = [0, 0, width, height], maxSteps = 400, name = 'hull' } = {}) {
   let poly = hull.map((p) => clampTo(bounds, p));
   const turn = Math.sign(signedArea2(poly));
   if (shrink) {
@@ -159,7 +159,8 @@ export function fitHull(hull, mask, width, height, { margin = 1.5, shrink = true
     const push = poly.map(() => [0, 0]); // per vertex: push along the previous edge's normal, the next edge's
     for (const m of real) {
       const i = m.edge, j = (i + 1) % poly.length;
-      const need = Math.min(m.need + 0.25, 40);
+      // Small steps, so vertices slide past no neighbour.
+      const need = Math.min(m.need + 0.25, 3);
       push[i][1] = Math.max(push[i][1], need * Math.min(1, 2 * (1 - m.t)));
       push[j][0] = Math.max(push[j][0], need * Math.min(1, 2 * m.t));
     }
@@ -172,7 +173,7 @@ export function fitHull(hull, mask, width, height, { margin = 1.5, shrink = true
       let dx, dy;
       if (Math.abs(det) < 0.2) { const d = Math.max(d0, d1); const m = [n0[0] + n1[0], n0[1] + n1[1]]; const l = Math.hypot(...m) || 1; [dx, dy] = [(m[0] / l) * d, (m[1] / l) * d]; }
       else { dx = (d0 * n1[1] - d1 * n0[1]) / det; dy = (n0[0] * d1 - n1[0] * d0) / det; }
-      const len = Math.hypot(dx, dy), cap = 2 * Math.max(d0, d1);
+      const len = Math.hypot(dx, dy), cap = 1.5 * Math.max(d0, d1);
       if (len > cap) { dx *= cap / len; dy *= cap / len; }
       return clampTo(bounds, [p[0] + dx, p[1] + dy]);
     });
