@@ -342,7 +342,7 @@ export function fitOutlines(pictures, names = null) {
     if (!raw || raw.width !== w || raw.height !== h) throw new Error(`${m.name}: picture of ${w} x ${h} pixels needed`);
     const mask = paintedMask(raw);
     const [u0, v0, u1, v1] = pic.window;
-    const opts = { name: m.name, bounds: [u0 * w, v0 * h, u1 * w, v1 * h], ...(OUTLINE_FIT[m.name] ?? {}) };
+    const opts = { name: m.name, bounds: [u0 * w, v0 * h, u1 * w, v1 * h] };
     const px = ([u, v]) => [u * w, v * h];
     // A strip's hull is laid round its art along the spine; an authored hull is pulled onto it.
     const start = pic.strip ? stripHull(mask, w, h, pic.strip.spine.map(px), pic.strip) : pic.hull.map(px);
@@ -356,9 +356,6 @@ export function fitOutlines(pictures, names = null) {
   }
   return out;
 }
-
-/** Per-mesh options of the fit: where a hull is authored tight, it is not pulled in further. */
-const OUTLINE_FIT = {};
 
 /** Smooth step over 0..1. */
 const smooth = (t) => { const x = Math.max(0, Math.min(1, t)); return x * x * (3 - 2 * x); };
