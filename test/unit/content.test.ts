@@ -1,5 +1,6 @@
 // The sample content that the content server serves: configuration, level sets and pictures.
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -182,9 +183,21 @@ describe('level sets', () => {
     }
   });
 
+  it('hold the shipped number of levels: 32 in English and Russian, 23 in the other five', () => {
+    const counts = Object.fromEntries([...sets].map(([code, set]) => [code, set.levels.length]));
+    expect(counts).toEqual({ en: 32, ru: 32, de: 23, es: 23, fr: 23, it: 23, pt: 23 });
+    expect(plans.map((p) => p.pack)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
+  });
+
+  it('give every level its own closing speech in each language', () => {
+    for (const [code, set] of sets) {
+      const speeches = set.levels.map((level) => level[level.length - 1][0]);
+      expect(new Set(speeches).size, code).toBe(speeches.length);
+    }
+  });
+
   it('have levels of ten played stages and a win screen of a closing speech and one word', () => {
     for (const [code, set] of sets) {
-      expect(set.levels.length, code).toBeGreaterThanOrEqual(4);
       set.levels.forEach((level, li) => {
         expect(level.length, `${code} level ${li + 1}`).toBe(STAGES_PER_LEVEL);
         const win = level[level.length - 1];
@@ -260,6 +273,22 @@ describe('level sets', () => {
 });
 
 describe('pictures', () => {
+  it('are all different files, and every stage of the level files draws its own scene', () => {
+    const seen = new Map<string, string>();
+    const same: string[] = [];
+    for (const dir of readdirSync(file('asset/pics'))) {
+      for (const name of readdirSync(file(`asset/pics/${dir}`))) {
+        const path = `asset/pics/${dir}/${name}`;
+        const hash = createHash('sha256').update(readFileSync(file(path))).digest('hex');
+        if (seen.has(hash)) same.push(`${path} = ${seen.get(hash)}`);
+        else seen.set(hash, path);
+      }
+    }
+    expect(same).toEqual([]);
+    const scenes = plans.flatMap((p) => p.stages.map((st) => st.scene));
+    expect(new Set(scenes).size).toBe(scenes.length);
+  });
+
   it('exist as square JPEGs for every played stage (the first one is also the level cover) and every win picture', () => {
     const levels = Math.max(...[...sets.values()].map((s) => s.levels.length));
     const paths: string[] = [];

@@ -304,6 +304,18 @@ describe('placing the cards', () => {
     expect(list.levels[4].spinner.visible).toBe(false);
   });
 
+  it('a switch to the menu inside a frame, after the carousel has stepped, fetches only the covers in sight', async () => {
+    app.currentScreen = 'loadscreen';
+    await setup({ stars: { 1: 3, 2: 2 } }); // 1-6 open, to be centred on 6
+    frames(2);
+    expect(covers).toEqual([]);
+    // The menu's start runs between the carousel's step and the cards' steps of one frame.
+    list.RefreshData();
+    app.currentScreen = 'menu';
+    for (const card of list.levels) card.Update();
+    expect(covers.map((c) => c.name)).toEqual([4, 5, 6].map((n) => gd.GetLevelCover(n)));
+  });
+
   it('a cover replaces the blank face at the card size and stops the spinner, which turns in 45° steps meanwhile', async () => {
     await setup();
     const card = list.levels[0];

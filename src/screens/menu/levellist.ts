@@ -110,6 +110,7 @@ export class LevelList {
     // The whole screen, so a drag may start anywhere.
     this.container.hitArea = new Rectangle(-2, -2, 4, 5);
     this.levelCount = levelCount;
+    this.PlaceCards();
     this.InstallTutorialHooks();
     if (rebuilt) this.RefreshData();
   }
@@ -146,6 +147,9 @@ export class LevelList {
     const lastLevel = Math.max(1, (app.gameData?.GetLastLevelForStars(stars) ?? 1));
     this.posShift = -CARD_STEP * (lastLevel - 1);
     for (const card of this.levels) card.RefreshData(stars);
+    // Placed at once: the switch to the menu can happen inside a frame after the
+    // carousel's step, and the cards' own steps must not fetch covers from old places.
+    this.PlaceCards();
   }
 
   /** The right border: the offset at which the last card is centred. */

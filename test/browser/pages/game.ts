@@ -1,12 +1,14 @@
 // Test page: the whole game, started as the real page starts it, with a probe on
 // window.__layout that reports where the tutor parrot (its skeleton's world bounds,
 // read through the runtime), the tile row and the speech bubble are drawn, in page
-// pixels, frame by frame.
+// pixels, frame by frame; window.__probe gives tests the game's single objects and
+// the screen switch, for state the canvas only shows as pixels.
 import { Vector2 } from '@pixi-spine/base';
 import { Point, type Container } from 'pixi.js';
 import '../../../src/main';
 import { app } from '../../../src/app';
 import type { Game } from '../../../src/screens/game';
+import { SetInterface } from '../../../src/shell';
 
 /** A rectangle in page pixels. */
 export interface Box {
@@ -113,3 +115,4 @@ const probe = {
 };
 export type LayoutProbe = typeof probe;
 (window as unknown as { __layout: LayoutProbe }).__layout = probe;
+(window as unknown as { __probe: unknown }).__probe = { app, SetInterface };

@@ -84,13 +84,6 @@ export function crystals(fill = '#b28be8', light = '#dcc8ff') {
 <path class="o" fill="#8a93a8" d="M-130 0 Q-140 -30 -110 -40 L110 -40 Q140 -30 130 0 Q0 20 -130 0 Z"/>`;
 }
 
-/** A telescope on a tripod, pointing up and to the right; tripod feet at the origin. */
-export function telescope(fill = C.blue) {
-  return `<path class="l" d="M0 -150 L-80 0 M0 -150 L80 0 M0 -150 L0 0" style="stroke-width:10"/><path d="M0 -150 L-80 0 M0 -150 L80 0 M0 -150 L0 0" stroke="${C.wood}" stroke-width="5" stroke-linecap="round"/>
-<g transform="translate(0 -170) rotate(-30)"><rect class="o" x="-110" y="-24" width="200" height="48" rx="8" fill="${fill}"/><rect class="o" x="80" y="-32" width="50" height="64" rx="8" fill="${C.blueDark}"/><rect class="o" x="-140" y="-14" width="34" height="28" rx="5" fill="${METAL_DARK}"/>
-<rect class="o" x="-20" y="-24" width="20" height="48" fill="${C.yellow}"/><ellipse class="o" cx="130" cy="0" rx="8" ry="30" fill="#cfeefc"/></g><circle class="o" cx="0" cy="-160" r="14" fill="${METAL_DARK}"/>`;
-}
-
 /** A seedling in a flower pot, standing on its origin. */
 export function seedling(pot = '#e07b39') {
   return `<path class="l" d="M0 -120 Q-6 -170 4 -220" style="stroke:${C.greenDark};stroke-width:8"/>
@@ -144,4 +137,27 @@ ${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => { const a = (i * 30 * Math.P
 /** Small sparkles for glassware that glints. */
 export function glints(list) {
   return list.map(([x, y, r]) => sparkle(x, y, r)).join('');
+}
+
+/** Safety goggles over the eyes of a head of radius r centred on the origin: a strap round
+ *  the head and two framed, tinted lenses that the eyes show through. */
+export function goggles(r = 38, strap = C.green) {
+  const k = r / 42, ex = 15 * k, ey = 2 * k, w = 14 * k, h = 11 * k;
+  const rect = (x) => `x="${x - w}" y="${ey - h}" width="${2 * w}" height="${2 * h}" rx="${h * 0.8}"`;
+  const lens = (x) => `<rect ${rect(x)} fill="none" stroke="${INK}" stroke-width="12"/><rect ${rect(x)} fill="#bfe8ff" fill-opacity="0.28" stroke="${strap}" stroke-width="5"/><path d="M${x - w * 0.55} ${ey - h * 0.35} L${x - w * 0.15} ${ey - h * 0.7}" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
+  const band = (x0, x1) => `<rect class="o" x="${x0}" y="${ey - 5 * k}" width="${x1 - x0}" height="${10 * k}" rx="${4 * k}" fill="${strap}"/>`;
+  return `${band(-r - 3, -ex - w + 2)}${band(ex + w - 2, r + 3)}${band(-ex + w - 2, ex - w + 2)}${lens(-ex)}${lens(ex)}`;
+}
+
+/** The front of a long white lab coat over a figure of the given proportions (an adult by
+ *  default: shoulders at -184, hips at -96): the shirt in the opening, lapels, buttons and
+ *  pockets, one holding pens. Drawn over the figure, whose own top and skirt are the coat. */
+export function labCoat(shoulderY = -184, hipY = -96, hipW = 32, shirt = '#8fd0f2') {
+  const s = shoulderY, v = s + 46, hem = hipY + 44;
+  return `<path class="o" fill="${shirt}" d="M-15 ${s} L15 ${s} L0 ${v} Z"/>
+<path class="o" fill="#fff" d="M-15 ${s} L-26 ${s + 8} L-12 ${v - 16} L0 ${v} Z M15 ${s} L26 ${s + 8} L12 ${v - 16} L0 ${v} Z"/>
+<path class="t" d="M0 ${v} L0 ${hem}"/>${[v + 14, v + 36, v + 58].map((y) => `<circle class="t" cx="6" cy="${y}" r="3.5" style="fill:#d5dbe6"/>`).join('')}
+<rect x="${12}" y="${s + 22}" width="5" height="18" rx="2" fill="${C.blue}" stroke="${INK}" stroke-width="2.5"/><rect x="${19}" y="${s + 18}" width="5" height="22" rx="2" fill="${C.red}" stroke="${INK}" stroke-width="2.5"/>
+<path class="o" fill="#f4f6fa" d="M10 ${s + 30} L30 ${s + 30} L29 ${s + 46} L11 ${s + 46} Z"/>
+<path class="o" fill="#f4f6fa" d="M${-hipW + 2} ${hipY + 8} L${-8} ${hipY + 8} L${-9} ${hipY + 26} L${-hipW + 1} ${hipY + 26} Z M${hipW - 2} ${hipY + 8} L8 ${hipY + 8} L9 ${hipY + 26} L${hipW - 1} ${hipY + 26} Z"/>`;
 }

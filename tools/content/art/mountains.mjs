@@ -1,6 +1,6 @@
 // Mountain landscape parts, alpine animals and buildings. Landscape pieces take
 // picture coordinates; animals and buildings stand on their origin.
-import { C, INK, eye, smile, cheek, shine } from './kit.mjs';
+import { C, INK, eye, shine } from './kit.mjs';
 
 const ROCK = '#a7adbd', ROCK_DARK = '#7f879b', SNOW = '#ffffff', ICE = '#cdeefa';
 
@@ -47,14 +47,6 @@ export function eagle() {
 export function nest() {
   return `<ellipse class="o" cx="-20" cy="-34" rx="20" ry="24" fill="#fff6e0"/><ellipse class="o" cx="16" cy="-36" rx="20" ry="24" fill="#e8f4ff"/>
 <path class="o" fill="#a8683a" d="M-80 -30 Q-70 10 0 10 Q70 10 80 -30 Q40 -16 0 -18 Q-40 -16 -80 -30 Z"/><path class="t" d="M-70 -20 Q-20 0 40 -10 M-60 -6 Q0 10 70 -20 M-40 0 L-10 -14 M20 2 L50 -12" style="stroke:#6b3a1e"/>`;
-}
-
-/** A cascade falling from the lip at (x, y0) down to y1, w wide, with foam at the foot. */
-export function cascade(x, y0, y1, w = 90) {
-  let streaks = '';
-  for (let i = 1; i < 5; i++) streaks += `<path d="M${x - w / 2 + (i * w) / 5} ${y0 + 10} L${x - w / 2 + (i * w) / 5 + 4} ${y1 - 10}" stroke="#fff" stroke-width="5" opacity="0.7" stroke-linecap="round"/>`;
-  const foam = [[-w * 0.6, 0, 22], [-w * 0.25, -8, 28], [w * 0.15, -6, 26], [w * 0.55, 2, 20], [0, 8, 24]].map(([dx, dy, r]) => `<circle cx="${x + dx}" cy="${y1 + dy}" r="${r}" fill="#fff" stroke="${INK}" stroke-width="4"/>`).join('');
-  return `<path class="o" fill="#7fd0f2" d="M${x - w / 2} ${y0} L${x + w / 2} ${y0} L${x + w / 2 + 8} ${y1} L${x - w / 2 - 8} ${y1} Z"/>${streaks}${foam}`;
 }
 
 /** A rowing boat on the water, seen from the side, its waterline at the origin. */
@@ -112,9 +104,54 @@ export function chalet(wood = '#b5773e') {
 <path class="o" fill="#6b3a2a" d="M-30 -40 L-30 -110 Q0 -126 30 -110 L30 -40 Z"/><circle cx="18" cy="-74" r="5" fill="${C.yellow}"/>`;
 }
 
-export function bear() {
-  return `<path class="o" fill="#7e4b28" d="M-90 0 Q-110 -120 -40 -140 L50 -140 Q110 -120 100 0 L60 0 L56 -40 L30 -40 L26 0 L-30 0 L-34 -40 L-58 -40 L-60 0 Z"/>
-<circle class="o" cx="-60" cy="-190" r="62" fill="#7e4b28"/><circle class="o" cx="-106" cy="-236" r="18" fill="#7e4b28"/><circle class="o" cx="-14" cy="-236" r="18" fill="#7e4b28"/><circle cx="-106" cy="-236" r="8" fill="#d19a62"/><circle cx="-14" cy="-236" r="8" fill="#d19a62"/>
-<ellipse class="o" cx="-60" cy="-164" rx="30" ry="22" fill="#d19a62"/><ellipse cx="-60" cy="-176" rx="11" ry="8" fill="${INK}"/>${smile(-60, -158, 14, 6)}
-${eye(-82, -200, 8)}${eye(-38, -200, 8)}${cheek(-98, -176, 8)}${cheek(-22, -176, 8)}`;
+/** A climbing rope along the path d: ink outline, colour and a twisted-strand texture. */
+export function rope(d, fill = C.orange) {
+  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${fill}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="7" stroke-dasharray="2 9" opacity="0.55"/>`;
+}
+
+/** A carabiner, about 40 tall, hanging from the origin. */
+export function carabiner(fill = C.yellowDark) {
+  return `<path d="M-8 4 Q-16 4 -16 14 L-14 34 Q-12 44 0 44 Q12 44 14 34 L16 14 Q16 4 8 4 Z" fill="none" stroke="${INK}" stroke-width="11"/><path d="M-8 4 Q-16 4 -16 14 L-14 34 Q-12 44 0 44 Q12 44 14 34 L16 14 Q16 4 8 4 Z" fill="none" stroke="${fill}" stroke-width="5"/><path d="M-8 4 L8 4" stroke="${C.greyDark}" stroke-width="4"/>`;
+}
+
+/** A bolt hanger screwed into the rock at the origin with a carabiner clipped to it. */
+export function anchor(fill = C.yellowDark) {
+  return `<g transform="translate(0 14)">${carabiner(fill)}</g><path class="o" fill="${C.greyLight}" d="M-14 -14 L14 -14 Q18 -14 18 -8 L10 20 Q8 26 0 26 Q-8 26 -10 20 L-18 -8 Q-18 -14 -14 -14 Z"/><circle class="o" cx="0" cy="-2" r="6" fill="${C.greyDark}"/><circle cx="0" cy="16" r="5" fill="${INK}"/>`;
+}
+
+/** A climbing harness for a figure whose hips are at hipY, hip half-width hw: a waist belt and
+ *  leg loops, with a carabiner at the front; drawn over the figure. */
+export function harness(hipY, hw, fill = '#3569c4') {
+  return `<path class="o" fill="${fill}" d="M${-hw - 3} ${hipY - 14} L${hw + 3} ${hipY - 14} L${hw + 4} ${hipY} L${-hw - 4} ${hipY} Z"/>
+<path d="M${-hw + 2} ${hipY} Q${-hw + 10} ${hipY + 22} ${-4} ${hipY + 8} M${hw - 2} ${hipY} Q${hw - 10} ${hipY + 22} ${4} ${hipY + 8}" fill="none" stroke="${INK}" stroke-width="11" stroke-linecap="round"/><path d="M${-hw + 2} ${hipY} Q${-hw + 10} ${hipY + 22} ${-4} ${hipY + 8} M${hw - 2} ${hipY} Q${hw - 10} ${hipY + 22} ${4} ${hipY + 8}" fill="none" stroke="${fill}" stroke-width="5" stroke-linecap="round"/>
+<rect class="o" x="-8" y="${hipY - 12}" width="16" height="10" rx="2" fill="${C.greyLight}"/><g transform="translate(0 ${hipY - 4}) scale(0.7)">${carabiner()}</g>`;
+}
+
+/** A rope bridge hung from (x0, y0) to (x1, y1), its deck sagging by sag: posts at both ends,
+ *  a deck of wooden slats, a hand rope behind and one in front joined to the deck by cords. */
+export function ropeBridge(x0, y0, x1, y1, sag = 60, slat = C.wood) {
+  const mx = (x0 + x1) / 2;
+  const at = (t, lift = 0, k = 1) => {
+    const my = (y0 + y1) / 2 + sag * 2 * k;
+    return [(1 - t) ** 2 * x0 + 2 * (1 - t) * t * mx + t * t * x1, (1 - t) ** 2 * y0 + 2 * (1 - t) * t * my + t * t * y1 - lift];
+  };
+  const curve = (lift, k) => `M${x0} ${y0 - lift} Q${mx} ${((y0 + y1) / 2 + sag * 2 * k - lift).toFixed(1)} ${x1} ${y1 - lift}`;
+  const line = (d, w, c) => `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${w + 6}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`;
+  const hemp = '#d9b878', deck = 18;
+  const n = Math.round(Math.hypot(x1 - x0, y1 - y0) / 15);
+  let slats = '', cords = '';
+  for (let i = 1; i < n; i++) {
+    const t = i / n, [x, y] = at(t), [xa, ya] = at(t + 0.01);
+    const a = (Math.atan2(ya - y, xa - x) * 180) / Math.PI;
+    const g = `transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${a.toFixed(1)})"`;
+    if (i % 4 === 1) slats += `<rect x="-6" y="${-deck / 2}" width="12" height="${deck}" fill="${C.woodDark}" ${g}/>`;
+    slats += `<path d="M0 ${-deck / 2} L0 ${deck / 2}" stroke="${INK}" stroke-width="3" ${g}/>`;
+    if (i % 2 === 0) {
+      const [hx, hy] = at(t, 58, 0.75);
+      cords += `<path d="M${hx.toFixed(1)} ${hy.toFixed(1)} L${x.toFixed(1)} ${(y - deck / 2).toFixed(1)}" stroke="${INK}" stroke-width="5"/><path d="M${hx.toFixed(1)} ${hy.toFixed(1)} L${x.toFixed(1)} ${(y - deck / 2).toFixed(1)}" stroke="${hemp}" stroke-width="2"/>`;
+    }
+  }
+  const post = (x, y) => `<rect class="o" x="${x - 9}" y="${y - 74}" width="18" height="84" rx="4" fill="${C.woodDark}"/><circle class="o" cx="${x}" cy="${y - 74}" r="10" fill="${C.wood}"/>`;
+  return `${post(x0 - 4, y0 - 4)}${post(x1 + 4, y1 - 4)}${line(curve(70, 0.6), 3, hemp)}
+${line(curve(0, 1), deck, slat)}${slats}${cords}${line(curve(58, 0.75), 4, hemp)}`;
 }

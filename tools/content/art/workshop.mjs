@@ -148,24 +148,6 @@ export function birdhouse(fill = '#7cc6e8', roof = C.red) {
 <path class="t" d="M-80 -100 L80 -100" style="opacity:0.4"/>`;
 }
 
-export function axe() {
-  return `<rect class="o" x="-10" y="-210" width="20" height="210" rx="9" fill="${C.brownLight}"/>
-<path class="o" fill="${STEEL}" d="M-8 -200 L-80 -226 Q-96 -190 -80 -150 L-8 -172 Z"/><path class="n" fill="#fff" opacity="0.6" d="M-80 -222 Q-92 -190 -80 -154 L-74 -156 Q-86 -190 -74 -220 Z"/>
-<rect class="o" x="-12" y="-212" width="30" height="48" rx="4" fill="${C.greyDark}"/>`;
-}
-
-/** One log end-on: the bark ring and the year rings. */
-export function logEnd(r = 34) {
-  return `<circle class="o" r="${r}" fill="${C.brown}"/><circle r="${r * 0.8}" fill="#eec58f"/><circle class="t" r="${r * 0.55}" style="stroke:#c99a5a"/><circle class="t" r="${r * 0.3}" style="stroke:#c99a5a"/>`;
-}
-
-/** A tree stump with rings on top, standing on its origin. */
-export function stump(w = 160) {
-  return `<path class="o" fill="${C.brown}" d="M${-w / 2} -90 L${-w / 2 + 6} -10 Q${-w / 2 - 20} 0 ${-w / 2 - 24} 6 L${w / 2 + 24} 6 Q${w / 2 + 20} 0 ${w / 2 - 6} -10 L${w / 2} -90 Z"/>
-<path class="t" d="M${-w / 4} -80 L${-w / 4 + 4} -10 M${w / 6} -84 L${w / 6 - 2} -6" style="stroke:${C.brownDark}"/>
-<ellipse class="o" cx="0" cy="-90" rx="${w / 2}" ry="${w * 0.16}" fill="#eec58f"/><ellipse class="t" cx="0" cy="-90" rx="${w * 0.3}" ry="${w * 0.1}" style="stroke:#c99a5a"/><ellipse class="t" cx="0" cy="-90" rx="${w * 0.14}" ry="${w * 0.05}" style="stroke:#c99a5a"/>`;
-}
-
 /** A plank seen from above at a slight angle, w long. */
 export function plank(w = 300, h = 40, fill = '#e9c28e') {
   return `<rect class="o" x="${-w / 2}" y="${-h}" width="${w}" height="${h}" rx="3" fill="${fill}"/><path d="M${-w / 2 + 20} ${-h * 0.6} Q0 ${-h * 0.4} ${w / 2 - 30} ${-h * 0.66} M${-w / 2 + 50} ${-h * 0.3} Q0 ${-h * 0.2} ${w / 2 - 60} ${-h * 0.32}" fill="none" stroke="#c99a5a" stroke-width="3"/>`;
@@ -224,4 +206,44 @@ export function tyrePump(fill = C.yellow) {
 <rect class="o" x="-22" y="-200" width="44" height="186" rx="10" fill="${fill}"/><rect class="o" x="-6" y="-260" width="12" height="64" fill="${STEEL}"/>
 <rect class="o" x="-60" y="-276" width="120" height="22" rx="10" fill="#3a3748"/>
 <circle class="o" cx="0" cy="-150" r="16" fill="#fff"/><path class="t" d="M0 -150 L8 -158"/>${shine('M-12 -186 L-12 -40', 5, 0.45)}`;
+}
+
+/** A tape measure's case, its round face to the viewer; the blade leaves the slot at the
+ *  bottom right, at (70, -22)..(70, -4), and the case stands on its origin. */
+export function tapeMeasure(fill = C.yellow) {
+  return `<rect class="o" x="-30" y="-150" width="60" height="22" rx="6" fill="#3a3748"/><rect class="o" x="-12" y="-158" width="24" height="14" rx="4" fill="${C.red}"/>
+<rect class="o" x="-76" y="-136" width="152" height="136" rx="34" fill="#3a3748"/><rect class="o" x="-66" y="-128" width="132" height="120" rx="28" fill="${fill}"/>
+<circle class="o" cx="-4" cy="-68" r="36" fill="${C.greyLight}"/><circle class="o" cx="-4" cy="-68" r="12" fill="${STEEL}"/><path class="t" d="M-11 -68 L3 -68"/>
+<rect class="o" x="62" y="-26" width="16" height="26" rx="3" fill="#3a3748"/>${shine('M-50 -112 Q-58 -80 -52 -40', 6, 0.5)}`;
+}
+
+/** A pulled-out tape blade len long and h wide, running right from the origin along its top
+ *  edge, with its marks and the metal hook at the far end. */
+export function tapeBlade(len = 300, h = 24, fill = C.yellow) {
+  let marks = '';
+  for (let x = 10; x < len - 8; x += 10) {
+    const long = x % 50 === 0;
+    marks += `<path d="M${x} 0 L${x} ${long ? h * 0.55 : h * 0.28}" stroke="${INK}" stroke-width="${long ? 2.5 : 1.6}"/>`;
+    if (long) marks += `<rect x="${x + 3}" y="${h * 0.38}" width="${x % 100 === 0 ? 9 : 5}" height="${h * 0.34}" rx="1" fill="${x % 100 === 0 ? C.red : INK}"/>`;
+  }
+  return `<rect class="o" x="0" y="0" width="${len}" height="${h}" fill="${fill}"/>${marks}
+<path class="o" fill="${STEEL}" d="M${len - 4} -3 L${len + 6} -3 L${len + 6} ${h + 16} L${len - 2} ${h + 16} L${len - 2} ${h + 3} L${len - 4} ${h + 3} Z"/>`;
+}
+
+/** A flat carpenter's pencil, len long, pointing right from its centre, sharpened to a chisel tip. */
+export function carpenterPencil(len = 200, fill = C.red) {
+  const b = len / 2 - 40, t = len / 2;
+  return `<rect class="o" x="${-t}" y="-15" width="${b + t}" height="30" rx="3" fill="${fill}"/><rect class="n" x="${-t + 4}" y="4" width="${b + t - 6}" height="8" fill="${C.redDark}" opacity="0.6"/>
+<path class="o" fill="#f1cf98" d="M${b} -15 L${t - 8} -6 L${t - 8} 6 L${b} 15 Z"/><path class="o" fill="#4a4a58" d="M${t - 8} -6 L${t} -3 L${t} 3 L${t - 8} 6 Z"/>
+<rect class="n" x="${-t + 22}" y="-9" width="40" height="6" rx="2" fill="#fff" opacity="0.75"/>`;
+}
+
+/** A curled wood shaving about 2r across, centred on its origin. */
+export function shaving(r = 14) {
+  let d = '';
+  for (let i = 0; i <= 24; i++) {
+    const t = (i / 24) * 3 * Math.PI, rr = r * (1 - 0.75 * (i / 24));
+    d += (i ? ' L' : 'M') + (Math.cos(t) * rr).toFixed(1) + ' ' + (Math.sin(t) * rr * 0.8).toFixed(1);
+  }
+  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="#f6dcaa" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`;
 }

@@ -71,17 +71,16 @@ ${put(W.bolt(190), 300, 370, 1.2, -8)}
 ${put(W.nut(30), 400, 180, 1)}${put(W.nut(30), 120, 390, 1)}`);
   },
 
-  axe_firewood() {
-    const s = sky('#9fd6ff', '#eaf7ff', 'afsky');
-    const bg = { defs: s.defs, body: `${s.body}${put(N.tree('#3e9a4f'), 60, 320, 1)}${put(N.tree('#4fae5c'), 170, 300, 0.7)}<path d="M0 320 Q256 290 512 320 L512 512 L0 512 Z" fill="#8cc865"/><path d="M0 400 Q256 380 512 400 L512 512 L0 512 Z" fill="#7ab955"/>` };
-    let pile = '';
-    const rows = [[5, 420], [4, 362], [3, 304]];
-    rows.forEach(([n, y], ri) => {
-      for (let i = 0; i < n; i++) pile += put(W.logEnd(30), 300 + i * 60 + ri * 30, y, 1);
-    });
-    return scene(bg, `<rect x="274" y="440" width="330" height="14" fill="#6b4a2a" stroke="#3b2c4d" stroke-width="4"/>${pile}
-${shadow(140, 450, 100)}${put(W.stump(170), 140, 448)}
-${put(W.axe(), 150, 360, 0.9, 30)}`);
+  tape_measure_plank() {
+    let boards = '';
+    for (let y = 0; y < 512; y += 74) boards += `<rect y="${y}" width="512" height="74" fill="${(y / 74) % 2 ? '#9a6c42' : '#a77a4e'}"/><path d="M0 ${y} L512 ${y}" stroke="#7a5030" stroke-width="4"/><path d="M${(y * 7) % 300 + 40} ${y + 30} q60 -8 120 2 M${(y * 3) % 200 + 260} ${y + 50} q50 6 100 -2" fill="none" stroke="#8a5e38" stroke-width="3"/>`;
+    const bg = { defs: '', body: `<rect width="512" height="512" fill="#a77a4e"/>${boards}` };
+    return scene(bg, `${put(W.shaving(16), 70, 410, 1, 20)}${put(W.shaving(12), 112, 432, 1, -70)}${put(W.shaving(14), 444, 110, 1, 130)}${put(W.shaving(10), 404, 86, 1, 60)}
+<g transform="rotate(-7 256 256)">${shadow(210, 346, 260, 14)}${put(W.plank(500, 180, '#f3d29c'), 210, 340)}
+<ellipse cx="250" cy="196" rx="16" ry="9" fill="#e2b97c" stroke="#c99a5a" stroke-width="3"/>
+<path d="M352 166 L352 334" stroke="#4a4a58" stroke-width="5" stroke-linecap="round"/><path d="M338 262 L352 278 L366 262" fill="none" stroke="#4a4a58" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+${put(W.tapeBlade(276, 30), 184, 289)}${put(W.tapeMeasure(), 110, 318, 1.05)}
+${shadow(300, 408, 110, 9)}${put(W.carpenterPencil(230), 296, 398, 1, -14)}</g>`);
   },
 
   wheel_pump() {

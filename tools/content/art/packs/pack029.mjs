@@ -1,9 +1,9 @@
 // Level 29: the mountains.
 import { C, put, linear, shadow, grassTufts, sparkle } from '../kit.mjs';
 import { sky, clouds, scene } from '../backgrounds.mjs';
-import * as N from '../nature.mjs';
 import * as M from '../mountains.mjs';
 import { car } from '../things.mjs';
+import { person, hands, HAIR, SKIN } from '../people.mjs';
 
 /** A sky gradient with a ground band from groundY down. */
 function land(top, low, ground, groundY, id) {
@@ -30,17 +30,24 @@ ${put(M.eagle(), 345, 240, 0.9, -8)}
 ${clouds([[440, 420, 120]])}`);
   },
 
-  alpine_waterfall() {
-    const s = sky('#7cc8ff', '#e6f5ff', 'aws');
-    const bg = { defs: s.defs, body: `${s.body}${M.peak(140, 60, 300, 220)}${M.peak(380, 40, 320, 220)}` };
-    return scene(bg, `<path class="o" fill="#a7adbd" d="M-10 170 Q120 150 200 160 L312 160 Q420 150 522 176 L522 420 L-10 420 Z"/>
-<path d="M40 220 L70 300 M420 210 L450 290 M120 300 L150 360 M380 320 L400 380" stroke="#7f879b" stroke-width="6" stroke-linecap="round"/>
-${M.firs([[60, 170, 80], [100, 166, 60], [420, 166, 70], [460, 174, 84]])}
-${M.cascade(256, 166, 370, 100)}
-<path class="o" fill="#7fd0f2" d="M150 380 Q256 350 360 380 Q420 420 512 430 L512 512 L330 512 Q300 440 200 420 Q140 410 150 380 Z"/>
-<path d="M260 440 Q300 460 330 500 M380 420 Q430 440 500 450" stroke="#fff" stroke-width="4" fill="none" opacity="0.7"/>
-<path d="M0 420 L150 400 Q200 420 220 512 L0 512 Z" fill="#7cc65a"/>
-${put(M.boulder(110, 70), 100, 446)}${put(M.boulder(80, 50), 180, 470)}${put(M.boulder(90, 60, '#b5bbc9'), 430, 400)}`);
+  rock_climber() {
+    const s = sky('#5fb0f0', '#e6f5ff', 'rcs');
+    const bg = { defs: s.defs, body: `${s.body}${M.peak(70, 330, 220, 520, '#b7c2e0', '#a6b2d6')}${M.peak(190, 380, 200, 520, '#c4cde6', '#b3bedc')}` };
+    const climber = { age: 'adult', skin: SKIN.tan, hair: HAIR.brown, hairStyle: 'short', top: '#2fae8e', sleeves: 'short', bottomColor: '#5a5f73', shoes: '#4a3a5a', legs: 'run', hat: 'helmet', hatColor: C.red, arms: { left: [-66, -266], right: [64, -200] } };
+    const x = 292, y = 426, k = 1.05;
+    const at = ([hx, hy]) => [x + hx * k, y + hy * k];
+    const { left, right } = hands(climber);
+    const [lx, ly] = at(left), [rx, ry] = at(right), [wx, wy] = at([0, -100]);
+    const ledge = (cx, cy, w) => `<path class="o" fill="#b29c80" d="M${cx - w / 2} ${cy} Q${cx} ${cy - 10} ${cx + w / 2} ${cy} L${cx + w / 2 - 6} ${cy + 12} Q${cx} ${cy + 16} ${cx - w / 2 + 6} ${cy + 12} Z"/>`;
+    return scene(bg, `${clouds([[80, 120, 110], [60, 250, 80]])}
+<path class="o" fill="#d2bfa2" d="M160 -10 L522 -10 L522 522 L120 522 Q150 440 132 380 Q110 300 150 240 Q176 170 140 110 Q130 50 160 -10 Z"/>
+<path class="n" fill="#bfa988" d="M300 -10 L380 -10 Q360 120 400 200 Q430 300 396 420 L420 522 L340 522 Q370 420 350 330 Q320 220 340 120 Q350 50 300 -10 Z" opacity="0.7"/>
+<path d="M200 60 L230 130 L214 180 M470 80 L440 160 L460 230 M180 300 L210 360 M460 330 L430 400 M250 440 L280 500" fill="none" stroke="#9c8466" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+${put(M.anchor(), 388, 92)}
+${M.rope(`M388 132 Q${rx + 40} 260 444 522`)}
+${ledge(lx - 6, ly + 12, 58)}${ledge(rx + 4, ry + 14, 40)}${ledge(x - 30 * k, y + 2, 50)}${ledge(x + 26 * k, y - 30 * k + 2, 48)}
+${put(person(climber), x, y, k)}${put(M.harness(-96, 32), x, y, k)}
+${M.rope(`M${wx} ${wy + 2} Q${wx + 46} ${wy - 40} ${rx} ${ry} Q${rx + 20} ${ry - 60} 388 132`)}`);
   },
 
   mountain_lake() {
@@ -104,13 +111,18 @@ ${put(car(C.yellow), 236, 430, 0.55)}
 ${M.firs([[450, 430, 90], [490, 424, 70], [40, 460, 70]])}`);
   },
 
-  cave_bear() {
-    const s = sky('#6d5aa8', '#e8b4c8', 'cbs');
-    const bg = { defs: s.defs, body: `${s.body}${N.stars(14, 8, [0, 0, 512, 160])}<path d="M0 400 Q256 380 512 400 L512 512 L0 512 Z" fill="#5f9e6a"/>` };
-    return scene(bg, `<path class="o" fill="#8a8fa6" d="M-10 420 L-10 170 Q60 90 170 110 Q260 40 360 110 Q460 120 522 200 L522 420 Z"/>
-<path class="o" fill="#2a2238" d="M150 420 Q140 280 250 250 Q380 250 380 420 Z"/>
-<path d="M60 220 L100 280 M440 240 L470 300 M400 160 L420 200" stroke="#6c7488" stroke-width="6" stroke-linecap="round"/>
-${shadow(300, 440, 110)}${put(M.bear(), 330, 440, 1.05)}
-${put(M.boulder(90, 50), 80, 450)}${M.firs([[470, 440, 100]], '#2f6a4a')}`);
+  rope_bridge_gorge() {
+    const s = sky('#6ec0ff', '#e8f7ff', 'rbs');
+    const bg = { defs: s.defs + linear('rbr', [[0, '#8fd6f5'], [1, '#3f9fd8']]) + linear('rbi', [[0, '#efd6c2'], [1, '#bf8b6e']]), body: `${s.body}${M.peak(210, 150, 260, 300, '#c4cde6', '#b3bedc')}${M.peak(330, 170, 220, 300, '#b7c2e0', '#a6b2d6')}` };
+    return scene(bg, `${clouds([[90, 100, 100], [420, 80, 90]])}
+<path class="o" fill="url(#rbi)" d="M120 300 L190 262 L256 270 L322 258 L400 296 L400 522 L120 522 Z"/>
+<path class="o" fill="#d4a88c" d="M120 330 L196 300 L236 312 L222 350 L170 380 L120 390 Z M400 326 L318 296 L278 312 L292 350 L350 382 L400 392 Z"/>
+<path class="o" fill="url(#rbr)" d="M246 272 Q258 290 248 312 Q236 340 254 370 Q276 404 248 440 Q228 470 236 522 L300 522 Q290 474 310 440 Q334 398 296 364 Q274 336 264 312 Q270 290 258 272 Z"/>
+<path d="M254 330 L252 346 M276 392 L282 410 M258 470 L254 490" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.8"/>
+<path class="o" fill="#b07a5a" d="M-10 522 L-10 206 L146 200 Q160 250 140 290 Q170 340 146 400 Q176 450 150 522 Z"/><path class="o" fill="#7cc65a" d="M-10 186 L146 190 Q158 198 152 212 L-10 216 Z"/>
+<path class="o" fill="#b07a5a" d="M522 522 L522 196 L370 190 Q356 240 376 280 Q344 340 370 400 Q340 450 366 522 Z"/><path class="o" fill="#7cc65a" d="M522 176 L370 180 Q360 188 366 202 L522 206 Z"/>
+<path d="M50 260 L80 320 L70 360 M460 250 L430 310 L446 360" fill="none" stroke="#8a5a40" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+${M.firs([[30, 200, 110], [86, 196, 80], [462, 190, 100], [504, 186, 80]])}
+${M.ropeBridge(144, 204, 372, 196, 34)}`);
   },
 };

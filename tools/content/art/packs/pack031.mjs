@@ -3,6 +3,7 @@ import { C, put, linear, shadow, sparkle } from '../kit.mjs';
 import { scene, windowFrame } from '../backgrounds.mjs';
 import * as N from '../nature.mjs';
 import * as L from '../lab.mjs';
+import { person, head, hands, HAIR, SKIN } from '../people.mjs';
 
 export const scenes = {
   lab_bench() {
@@ -45,11 +46,19 @@ ${put(L.crystals('#7fd0f2', '#d6f4ff'), 80, 440, 0.55)}${put(L.crystals('#ff8fb1
 ${sparkle(200, 180, 14)}${sparkle(330, 220, 10)}`);
   },
 
-  telescope_window() {
-    const bg = { defs: '', body: `<rect width="512" height="512" fill="#ffe9c9"/><rect y="420" width="512" height="92" fill="#b98a5e"/><path d="M0 420 L512 420" stroke="#3b2c4d" stroke-width="5"/>
-<rect x="220" y="50" width="250" height="230" rx="10" fill="#1b1f4a" stroke="#3b2c4d" stroke-width="6"/>${N.stars(16, 4, [230, 60, 460, 270])}<path d="M345 50 L345 280 M220 165 L470 165" stroke="#3b2c4d" stroke-width="5"/>` };
-    return scene(bg, `${put(N.star(C.yellow, 18), 420, 100)}${put(N.star(C.yellow, 14), 270, 220)}${put(N.moon(), 300, 110, 0.35)}
-${shadow(170, 430, 100)}${put(L.telescope(C.blue), 170, 430, 1.15)}`);
+  scientist_goggles() {
+    const bg = L.labBg('#e2effa', '#5a6a8a', 330);
+    const sci = { age: 'adult', skin: SKIN.brown, hair: HAIR.black, hairStyle: 'bun', top: '#ffffff', bottom: 'dress', legColor: '#4a5a86', shoes: '#5a3d2b', collar: '#8fd0f2', face: 'open', arms: { right: [74, -246] } };
+    const x = 240, y = 440, k = 1.26;
+    const h = head(sci), hr = hands(sci).right;
+    const fx = x + hr[0] * k, fy = y + hr[1] * k;
+    const doors = [20, 140, 260, 380].map((dx) => `<rect x="${dx}" y="348" width="112" height="58" rx="6" fill="none" stroke="#46546f" stroke-width="4"/><rect x="${dx + 48}" y="360" width="16" height="6" rx="3" fill="#c7ccd8"/>`).join('');
+    const floor = `<rect y="418" width="512" height="94" fill="#c9d2e0"/><path d="M0 418 L512 418" stroke="#3b2c4d" stroke-width="5"/>`;
+    return scene(bg, `${doors}${floor}${put(L.tubeRack([C.red, C.yellow, C.blue]), 80, 330, 0.6)}${put(L.conicalFlask(C.pink), 440, 330, 0.5)}
+${shadow(x, y, 80, 12)}${put(L.conicalFlask('#6fdc8c'), fx, fy + 52, 0.5)}
+<circle class="o" cx="${fx - 4}" cy="${fy - 44}" r="7" fill="#fff"/><circle class="o" cx="${fx + 10}" cy="${fy - 66}" r="9" fill="#fff"/><circle class="o" cx="${fx - 2}" cy="${fy - 92}" r="11" fill="#fff"/>
+${put(person(sci), x, y, k)}${put(L.labCoat(), x, y, k)}${put(L.goggles(h.r), x + h.x * k, y + h.y * k, k)}
+${L.glints([[fx + 30, fy + 6, 9], [fx - 30, fy + 30, 7]])}`);
   },
 
   seedling_pot() {
