@@ -7,11 +7,15 @@ import { verifyFiles } from '../../../tools/spine/verify.mjs';
 
 const root = path.resolve(__dirname, '../../..');
 
-/** Runs the checks on one set: none may report anything. */
+/**
+ * Runs the checks on one set: none may report anything. Only the geometry findings
+ * count here; each set's own test holds its structure (the dance's two stated
+ * off-grid hip keys among it).
+ */
 const clean = (file: string) => async () => {
   const res = await verifyFiles(path.join(root, file), {}, { geometry: true });
   expect(res.geometry).toBeDefined();
-  expect(res.errors).toEqual([]);
+  expect(res.geometry!.errors).toEqual([]);
 };
 const T = 30_000;
 
@@ -20,6 +24,6 @@ describe('mesh geometry: unfolded in every frame, art inside its meshes, vertice
   it('tutor', clean('asset/spine/tutorial/skeleton2.json'), T);
   // Sets still failing stay it.fails until their geometry is mended, then become plain it.
   it.fails('celebration_bayan', clean('asset/spine/celebration_bayan/Parrot_Celebration_Bayan.json'), T);
-  it.fails('celebration_vorlund', clean('asset/spine/celebration_vorlund/skeleton.json'), T);
+  it('celebration_vorlund', clean('asset/spine/celebration_vorlund/skeleton.json'), T);
   it('celebration_parrot', clean('asset/spine/celebration_parrot/skeleton.json'), T);
 });

@@ -321,9 +321,9 @@ function claw(c, l) {
 
 function footLeft() {
   const c = open(N('0013_foot_left_3'));
-  // Ankle and foot pad down to the front toes, with the back toe pointing up and back.
-  const pad = [[108, 150], [122, 96], [110, 46], [80, 4], [48, -18], [24, -4], [40, 40], [66, 90], [80, 150]];
-  const back = [[120, 70], [160, 92], [192, 128], [212, 152]];
+  // Heel and foot pad down to the front toes (the shin ends behind the heel), with the back toe pointing up and back.
+  const pad = [[100, 104], [120, 80], [112, 40], [84, 2], [50, -18], [26, -6], [38, 34], [56, 72], [74, 100]];
+  const back = [[114, 72], [154, 96], [188, 128], [206, 148]];
   return out(c, strip(c, back, 40, 24, 'url(#g)', { tip: 0.6 }) + claw(c, back) + shape(c.path(pad, 0.9), 'url(#g)') +
     line(c, [[80, 100], [96, 80], [112, 96]], P.feetDark, 5, 0.6) + line(c, [[64, 50], [82, 30], [98, 46]], P.feetDark, 5, 0.6), orangeGrad('g'));
 }
@@ -365,7 +365,7 @@ export function images() {
     [N('0018_Wing_right')]: wingRight(),
     [N('0000_Wing_left')]: wingLeft(),
     [N('0001_Fingers_right')]: fingers(),
-    [N('0026_feather_4')]: crestMesh(N('0026_feather_4'), [-160, 1034], [-34, 1264], [P.red, P.redLight], 78),
+    [N('0026_feather_4')]: crestMesh(N('0026_feather_4'), [-162, 1032], [-14, 1262], [P.red, P.redLight], 90),
     [N('0025_feather_3')]: crestMesh(N('0025_feather_3'), [-140, 1020], [128, 1222], [P.orange, P.yellow], 74),
     [N('0024_feather_2')]: crestRegion(N('0024_feather_2'), [-140, 1030], [0, 1138], [P.yellowDark, P.yellow], 62),
     [N('0023_feather_1')]: crestRegion(N('0023_feather_1'), [-152, 1006], [10, 1012], [P.redDark, P.red], 40),

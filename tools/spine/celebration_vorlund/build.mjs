@@ -12,7 +12,7 @@ import { renderImage, formatJson } from '../build.mjs';
 import { packRects, writeAtlas } from '../atlas.mjs';
 import { rig, stated, danceAnimation } from './motion.mjs';
 import { endAnimation, startAnimation } from './end.mjs';
-import { buildMeshes, thighDeform, THIGH_MESH } from './meshes.mjs';
+import { buildMeshes, fitOutlines, thighDeform, THIGH_MESH } from './meshes.mjs';
 import { checkDance, checkEnd } from './stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -34,9 +34,23 @@ function regionJson(r) {
   return o;
 }
 
-/** The skeleton file's object and the mesh data. */
-export function skeletonJson() {
-  const meshes = buildMeshes();
+/** Every picture rendered at one pixel per unit: name -> {png, width, height, raw}. */
+export async function renderPictures() {
+  const { images } = await import('./art.mjs');
+  const pics = images();
+  const out = {};
+  for (const name of Object.keys(pics).sort()) {
+    const r = await renderImage(pics[name], 1);
+    const { data, info } = await sharp(r.png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    out[name] = { ...r, raw: { width: info.width, height: info.height, channels: info.channels, data } };
+  }
+  return out;
+}
+
+/** The skeleton file's object and the mesh data; the meshes' hulls fitted to `pictures` (renderPictures). */
+export function skeletonJson(pictures) {
+  const raw = Object.fromEntries(Object.entries(pictures).map(([n, p]) => [n, p.raw]));
+  const meshes = buildMeshes(fitOutlines(raw));
   const regionBy = new Map(rig.regions.map((r) => [r.slot, r]));
   const meshBy = new Map(Object.entries(meshes).map(([name, m]) => [m.slot, { name, ...m }]));
   const skin = {};
@@ -76,11 +90,9 @@ export function skeletonJson() {
 }
 
 export async function build({ write = true } = {}) {
-  const { json } = skeletonJson();
-  const { images } = await import('./art.mjs');
-  const pics = images();
-  const rendered = [];
-  for (const name of Object.keys(pics).sort()) rendered.push({ name, ...(await renderImage(pics[name], 1)) });
+  const pictures = await renderPictures();
+  const { json } = skeletonJson(pictures);
+  const rendered = Object.entries(pictures).map(([name, p]) => ({ name, png: p.png, width: p.width, height: p.height }));
   const packed = packRects(rendered, { padding: 2, maxSize: 2048 });
   const byName = new Map(rendered.map((x) => [x.name, x]));
   const png = await sharp({ create: { width: packed.width, height: packed.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })

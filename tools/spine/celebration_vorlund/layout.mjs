@@ -2,13 +2,10 @@
 // skeleton units: `canvas(name).to([x, y])` maps a setup-pose point (y up) into the
 // picture's pixels (y down, one pixel per unit).
 import { setupSkeleton, affineOf } from '../pose.mjs';
-import { rig, meshGeometry } from './meshes.mjs';
+import { rig, meshGeometry, FREE_PAGE } from './meshes.mjs';
 
 let skeleton = null;
 const setup = () => (skeleton ??= setupSkeleton({ skeleton: { spine: rig.skeleton.spine }, bones: rig.bones, slots: [], ik: rig.ik.map((c, i) => ({ ...c, order: i })) }));
-
-/** Picture size of a free-shape mesh whose hull covers only part of its picture. */
-const FREE_PAGE = { Parrot_celebratoin_2__0021_foot_right_3: [394, 120] };
 
 /** {w, h, to, place} of a region or mesh picture; `place` describes the mapping. */
 export function canvas(name) {
@@ -31,7 +28,7 @@ export function canvas(name) {
   if (!mesh) throw new Error(`no picture ${name}`);
   const g = meshGeometry(name);
   if (FREE_PAGE[name]) {
-    const [w, h] = FREE_PAGE[name];
+    const [w, h] = FREE_PAGE[name].size;
     // Drawn in uv space: `to` takes uv pairs for this picture.
     return { w, h, to: ([u, v]) => [u * w, v * h], place: { kind: 'uv', geometry: g } };
   }

@@ -4,6 +4,7 @@
 import { roundWeights, toLocal, toLocalVector, distanceToBone } from '../mesh.mjs';
 import { setupSkeleton, posedSkeleton, affineOf } from '../pose.mjs';
 import { load } from './timeline.mjs';
+import { fitHull, paintedMask, stripHull } from './outline.mjs';
 
 export const rig = load('rig.json');
 const r2 = (v) => { const x = Math.round(v * 100) / 100; return Object.is(x, -0) ? 0 : x; };
@@ -19,7 +20,7 @@ export const LAYOUT = {
   // Right toes pointing forward: toe tips on the left.
   Parrot_celebratoin_2__0019_foot_right_1: {
     box: { minX: -282, maxY: 60 },
-    hull: [[0, 0.55], [0.32, 0], [1, 0.18], [0.96, 1], [0.28, 0.86]],
+    worldHull: [[-282, 30], [-250, 56], [-150, 56], [-146, 12], [-246, -12]],
   },
   // The right foot's sole, gently bent; its picture lies in the lower right of the page.
   Parrot_celebratoin_2__0021_foot_right_3: {
@@ -33,31 +34,38 @@ export const LAYOUT = {
     box: { minX: -657, maxY: 1100 },
     worldHull: [[-236, 420], [-193, 500], [-212, 580], [-262, 655], [-365, 718], [-475, 808], [-565, 908], [-625, 1005], [-642, 1100], [-657, 990], [-645, 860], [-575, 720],
       [-460, 585], [-345, 485], [-290, 440]],
+    // The wing turns up to half a turn at the shoulder, so its root, hidden behind the
+    // body, swings with the upper arm; the chest keeps only a trace of it.
+    chain: { bones: ['R_Hand1', 'R_Hand2', 'R_Hand3'], blend: 60, extra: ([, y]) => (y < 520 ? [['Body2', 0.02]] : []) },
   },
+  // Crest feathers: hulls down both sides of the plume from the quill (on the head) to the tip.
   Parrot_celebratoin_2__0026_feather_4: {
     box: { minX: -190, maxY: 1282.03 },
-    hull: [[0.8, 0], [0.98, 0.06], [1, 0.2], [0.82, 0.46], [0.55, 0.78], [0.28, 1], [0, 0.96], [0.12, 0.7], [0.42, 0.36], [0.64, 0.08]],
+    strip: { spine: [[-168, 1020], [-106, 1158], [-14, 1266]], perSide: 4, tip: 1, base: 1 },
   },
   Parrot_celebratoin_2__0025_feather_3: {
     box: { minX: -168, maxY: 1246 },
-    hull: [[0.86, 0], [1, 0.12], [0.92, 0.34], [0.62, 0.6], [0.3, 0.86], [0, 1], [0.04, 0.74], [0.36, 0.42], [0.66, 0.14]],
+    strip: { spine: [[-148, 1012], [-22, 1142], [132, 1225]], perSide: 4, tip: 1, base: 0, spread: [0, 0.94] },
   },
+  // Heel and pad from the ankle down to the front toes, with the back toe pointing up and
+  // back. The shin's own picture runs down behind the heel, so the pad stays on the foot
+  // however far the ankle bends; the back toe (vertices 3 to 9) turns on its own bone.
   Parrot_celebratoin_2__0013_foot_left_3: {
-    box: { minX: -12, maxY: 166 },
-    hull: [[0.44, 0], [0.58, 0.02], [0.6, 0.3], [0.72, 0.28], [0.9, 0.12], [1, 0.2], [0.9, 0.5], [0.72, 0.66], [0.54, 0.78], [0.42, 0.98], [0.24, 1], [0.06, 0.96], [0, 0.84], [0.18, 0.74], [0.34, 0.62], [0.4, 0.4], [0.42, 0.18]],
+    box: { minX: 8, maxY: 166 },
+    worldHull: [[72, 104], [96, 116], [122, 106], [150, 112], [180, 136], [205, 160], [226, 168], [232, 150], [212, 126], [180, 100], [145, 74], [118, 50], [98, 14], [76, -16], [48, -27], [22, -6], [44, 50]],
+    chain: { bones: (i) => (i >= 3 && i <= 9 ? ['L_Foot', 'L_Finger2'] : ['L_Foot', 'L_Finger']), blend: 30, extra: ([, y]) => (y > 95 ? [['L_Leg1', 0.01]] : []) },
   },
-  // Left thigh: knee end at the lower right, hip end at the top left. Vertex order:
-  // knee, lower side, three at the hip end, upper side, the still one, knee.
+  // Left thigh: knee end at the right, hip end at the left. Vertex order: knee, lower
+  // side, three at the hip end, upper side, the still one, knee.
   Parrot_celebratoin_2__0014_foot_left_4: {
     box: { minX: -62, maxY: 266 },
-    hull: [[0.86, 1], [0.45, 0.92], [0.08, 0.78], [0, 0.35], [0.18, 0], [0.55, 0.22], [0.8, 0.45], [1, 0.7]],
+    worldHull: [[150, 138], [60, 158], [-32, 176], [-58, 214], [-22, 262], [40, 264], [104, 228], [174, 176]],
     sets: [['L_Leg'], ['L_Leg', 'Body1', 'Hip'], ['L_Leg', 'Body1', 'Hip'], ['L_Leg', 'Body1', 'Hip'], ['L_Leg', 'Body1', 'Hip'], ['L_Leg', 'Hip'], ['L_Leg', 'Body1', 'Hip'], ['L_Leg']],
   },
   // Long tail feathers, base under the body on the left, tip on the right.
   Parrot_celebratoin_2__0016_feather: {
     box: { minX: 15.97, maxY: 322 },
-    worldHull: [[15.97, 250], [160, 258], [250, 250], [350, 262], [440, 278], [520, 300], [600, 322], [622.97, 300], [590, 268], [520, 240], [440, 222], [340, 210],
-      [250, 200], [140, 214], [60, 232]],
+    strip: { spine: [[15.97, 244], [250, 236], [450, 250], [622.97, 300]], perSide: 7, tip: 1, base: 0, spread: [0, 0.93] },
   },
   // Body and head in one picture: crown, nape and back; the upper edge of the tail end
   // (bone2, bone3, bone4); the tip; its lower edge (Tail5, Tail4); belly, chest, throat and face.
@@ -79,14 +87,16 @@ export const LAYOUT = {
     worldHull: [[-200, 567], [-160, 540], [-120, 470], [-80, 400], [-40, 330], [10, 290], [60, 262], [110, 240], [160, 222], [210, 205], [255, 190], [276, 170],
       [262, 148], [220, 140], [170, 150], [120, 165], [70, 180], [20, 195], [-40, 215], [-100, 240], [-160, 300], [-220, 380], [-262, 470], [-245, 540]],
   },
-  // Three feather fingers curling round the hat's brim: a free shape.
+  // Three feather fingers curling round the hat's brim, the hull running into the gap
+  // under the top one (the lower gap is too narrow to follow): a free shape over a 160 by 211 picture.
   Parrot_celebratoin_2__0001_Fingers_right: {
     free: true,
+    frame: { minX: -668.91, maxY: 1041 },
     world: [
-      [-630, 830], [-560, 888], [-530, 905], [-508.91, 922], [-516, 944], [-550, 933], [-588, 918], [-612, 906], [-608, 948], [-570, 945], [-530, 944], [-514, 960],
-      [-536, 970], [-580, 976], [-614, 986], [-594, 996], [-556, 996], [-521, 986], [-530, 1007], [-570, 1024], [-610, 1035], [-640, 1041], [-668.91, 978], [-652, 900],
+      [-640, 850], [-612, 831], [-585, 842], [-560, 862], [-535, 884], [-512, 902], [-508.91, 918], [-515, 935], [-508.91, 952], [-520, 966], [-550, 972], [-580, 976],
+      [-604, 980], [-575, 988], [-540, 990], [-512, 992], [-508.91, 1004], [-522, 1018], [-555, 1034], [-595, 1041], [-632, 1032], [-658, 1008], [-668.91, 975], [-660, 905],
     ],
-    inner: [[-640, 950]],
+    inner: [[-630, 940]],
   },
 };
 
@@ -168,38 +178,59 @@ function delaunayFlips(pts, tris, hullCount) {
 /** World point of a uv on a box mesh. */
 const boxWorld = (box, W, H, [u, v]) => [box.minX + u * W, box.maxY - v * H];
 
-/** The picture's uv -> world map of each mesh in the setup pose (for the art). */
-export function meshGeometry(name) {
+/** Picture size of a free shape whose hull covers only part of its picture, and the uv window the hull fills. */
+export const FREE_PAGE = { Parrot_celebratoin_2__0021_foot_right_3: { size: [394, 120], window: [0.22795, 0.38286, 1, 1] } };
+
+/**
+ * A mesh's picture: its pixel size, the uv window its hull must fill (the hull touches
+ * every side of it, which gives the stated extents), and the authored hull and inner
+ * points in uvs.
+ */
+export function meshPicture(name) {
   const m = rig.meshes.find((x) => x.name === name);
   const L = LAYOUT[name];
   if (L.box) {
     const toUv = ([x, y]) => [(x - L.box.minX) / m.width, (L.box.maxY - y) / m.height];
-    const hull = L.hull ?? L.worldHull.map(toUv);
-    const uvs = [...hull, ...(L.inner ?? (L.worldInner ?? []).map(toUv))];
-    const world = uvs.map((uv) => boxWorld(L.box, m.width, m.height, uv));
-    return { uvs, world, hull: hull.length, toWorld: (uv) => boxWorld(L.box, m.width, m.height, uv), box: { minX: L.box.minX, maxX: L.box.minX + m.width, minY: L.box.maxY - m.height, maxY: L.box.maxY } };
+    const strip = L.strip && { ...L.strip, spine: L.strip.spine.map(toUv) };
+    return { size: [m.width, m.height], window: [0, 0, 1, 1], hull: L.hull ?? L.worldHull?.map(toUv) ?? null, strip, inner: L.inner ?? (L.worldInner ?? []).map(toUv) };
   }
   if (L.bend) {
-    const { minX, maxX, minY, maxY, sag } = L.bend;
-    const [u0, v0] = [0.22795, 0.38286];
-    // The uv window maps onto the box, the middle sagging down by `sag`; the box is kept exact.
-    const bent = ([u, v]) => {
-      const s = (u - u0) / (1 - u0), t = (v - v0) / (1 - v0);
-      return [minX + s * (maxX - minX), -t - (sag / (maxY - minY)) * Math.sin(Math.PI * s)];
-    };
-    // Scale the bent strip's height back onto the box, so the box is exact.
-    const ys = L.uvHull.map((uv) => bent(uv)[1]);
-    const lo = Math.min(...ys), hi = Math.max(...ys);
-    const toWorld = (uv) => { const [x, y] = bent(uv); return [x, minY + ((y - lo) / (hi - lo)) * (maxY - minY)]; };
-    const world = L.uvHull.map(toWorld);
-    return { uvs: L.uvHull, world, hull: L.uvHull.length, toWorld, box: { minX, maxX, minY, maxY } };
+    const { size, window } = FREE_PAGE[name];
+    return { size, window, hull: L.uvHull, inner: [] };
   }
-  // Fingers: uvs from the vertices' box.
-  const pts = [...L.world, ...L.inner];
-  const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
-  const box = { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
-  const uvs = pts.map(([x, y]) => [(x - box.minX) / (box.maxX - box.minX), (box.maxY - y) / (box.maxY - box.minY)]);
-  return { uvs, world: pts, hull: L.world.length, toWorld: ([u, v]) => [box.minX + u * (box.maxX - box.minX), box.maxY - v * (box.maxY - box.minY)], box };
+  const { minX, maxY } = L.frame;
+  const toUv = ([x, y]) => [(x - minX) / m.width, (maxY - y) / m.height];
+  return { size: [m.width, m.height], window: [0, 0, 1, 1], hull: L.world.map(toUv), inner: L.inner.map(toUv) };
+}
+
+/**
+ * The picture's uv -> world map of each mesh in the setup pose, with its vertices:
+ * `hull` (uvs) replaces the authored hull, as fitted to the picture.
+ */
+export function meshGeometry(name, hull = null) {
+  const m = rig.meshes.find((x) => x.name === name);
+  const L = LAYOUT[name];
+  const pic = meshPicture(name);
+  const hullUv = hull ?? pic.hull ?? [];
+  const uvs = [...hullUv, ...pic.inner];
+  if (L.box || L.frame) {
+    const minX = L.box?.minX ?? L.frame.minX, maxY = L.box?.maxY ?? L.frame.maxY;
+    const box = { minX, maxX: minX + m.width, minY: maxY - m.height, maxY };
+    const toWorld = (uv) => boxWorld(box, m.width, m.height, uv);
+    return { uvs, world: uvs.map(toWorld), hull: hullUv.length, toWorld, box };
+  }
+  const { minX, maxX, minY, maxY, sag } = L.bend;
+  const [u0, v0] = pic.window;
+  // The uv window maps onto the box, the middle sagging down by `sag`.
+  const bent = ([u, v]) => {
+    const s = (u - u0) / (1 - u0), t = (v - v0) / (1 - v0);
+    return [minX + s * (maxX - minX), -t - (sag / (maxY - minY)) * Math.sin(Math.PI * s)];
+  };
+  // Scale the bent strip's height back onto the box, so the box is exact.
+  const ys = hullUv.map((uv) => bent(uv)[1]);
+  const lo = Math.min(...ys), hi = Math.max(...ys);
+  const toWorld = (uv) => { const [x, y] = bent(uv); return [x, minY + ((y - lo) / (hi - lo)) * (maxY - minY)]; };
+  return { uvs, world: uvs.map(toWorld), hull: hullUv.length, toWorld, box: { minX, maxX, minY, maxY } };
 }
 
 // ---------------------------------------------------------------- weights
@@ -221,7 +252,8 @@ function closeness(p, bones, world) {
 function memberships(raw, bones, { total, max, counts = {}, forceMax = true, fixed = [], lead = [] }) {
   const n = raw.length;
   const sets = raw.map((_, i) => new Set(fixed[i] ?? []));
-  if (fixed.length === n && fixed.every(Boolean)) return sets.map((x) => [...x]);
+  // Fixed for every vertex (`fixed` may be sparse, so test each index).
+  if (raw.every((_, i) => fixed[i])) return sets.map((x) => [...x]);
   const locked = new Set(fixed.map((f, i) => (f ? i : -1)).filter((i) => i >= 0));
   lead.forEach((b, i) => { if (b && !locked.has(i)) sets[i].add(b); });
   for (const [b, c] of Object.entries(counts)) {
@@ -231,7 +263,11 @@ function memberships(raw, bones, { total, max, counts = {}, forceMax = true, fix
   }
   const free = bones.filter((b) => !(b in counts));
   // Every vertex needs one bone; give it its closest free bone first.
-  for (let i = 0; i < n; i++) if (!sets[i].size) sets[i].add(free.reduce((a, b) => (raw[i][b] > raw[i][a] ? b : a)));
+  for (let i = 0; i < n; i++) {
+    if (sets[i].size) continue;
+    if (!free.length) throw new Error(`weights: vertex ${i} reaches no bone`);
+    sets[i].add(free.reduce((a, b) => (raw[i][b] > raw[i][a] ? b : a)));
+  }
   // Each free bone somewhere.
   for (const b of free) if (!sets.some((s) => s.has(b))) {
     const i = raw.map((r, k) => [r[b], k]).sort((x, y) => y[0] - x[0]).find(([, k]) => sets[k].size < max && !locked.has(k))[1];
@@ -291,8 +327,117 @@ function weightsFor(raw, sets, lead = [], cap = {}, sharp = 2) {
   });
 }
 
-/** Builds every mesh attachment: {json, info} by name; info keeps world points and weights. */
-export function buildMeshes() {
+/**
+ * Each mesh's hull fitted to its rendered picture (`pictures`: name -> raw RGBA pixels):
+ * the authored hull pulled onto the art and grown round it, touching every side of
+ * the picture's uv window. Returns name -> hull uvs.
+ */
+export function fitOutlines(pictures, names = null) {
+  const out = {};
+  for (const m of rig.meshes) {
+    if (names && !names.includes(m.name)) continue;
+    const pic = meshPicture(m.name);
+    const [w, h] = pic.size;
+    const raw = pictures[m.name];
+    if (!raw || raw.width !== w || raw.height !== h) throw new Error(`${m.name}: picture of ${w} x ${h} pixels needed`);
+    const mask = paintedMask(raw);
+    const [u0, v0, u1, v1] = pic.window;
+    const opts = { name: m.name, bounds: [u0 * w, v0 * h, u1 * w, v1 * h] };
+    const px = ([u, v]) => [u * w, v * h];
+    // A strip's hull is laid round its art along the spine; an authored hull is pulled onto it.
+    const start = pic.strip ? stripHull(mask, w, h, pic.strip.spine.map(px), pic.strip) : pic.hull.map(px);
+    const poly = fitHull(start, mask, w, h, { shrink: !pic.strip, ...opts });
+    const uv = poly.map(([x, y]) => [r5(x / w), r5(y / h)]);
+    // The vertex nearest each side of the window moves onto it, so the hull spans the stated extent.
+    const onSide = (k, value, pick) => { const i = uv.reduce((a, p, j) => (pick(p[k], uv[a][k]) ? j : a), 0); uv[i][k] = value; };
+    onSide(0, u0, (a, b) => a < b); onSide(0, u1, (a, b) => a > b);
+    onSide(1, v0, (a, b) => a < b); onSide(1, v1, (a, b) => a > b);
+    out[m.name] = uv;
+  }
+  return out;
+}
+
+/** Smooth step over 0..1. */
+const smooth = (t) => { const x = Math.max(0, Math.min(1, t)); return x * x * (3 - 2 * x); };
+
+/**
+ * Weights along a chain of bones (names in order, each the next one's parent): a
+ * vertex goes with the bone it lies along, blended over `blend` units either side of
+ * each joint, so each stretch between joints moves as one piece and only the joints
+ * bend. Points before the chain's start go with its first bone, past its end with the last.
+ */
+function chainWeights(p, chain, world, blend) {
+  const pts = [...chain.map((b) => [world[b].x, world[b].y]), [world[chain.at(-1)].x + world[chain.at(-1)].a * world[chain.at(-1)].length, world[chain.at(-1)].y + world[chain.at(-1)].c * world[chain.at(-1)].length]];
+  const joints = [0];
+  for (let i = 1; i < pts.length; i++) joints.push(joints[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
+  // Arc-length position of the nearest point of the chain's polyline.
+  let best = { d: Infinity, s: 0 };
+  for (let i = 0; i < pts.length - 1; i++) {
+    const [ax, ay] = pts[i], [bx, by] = pts[i + 1];
+    const dx = bx - ax, dy = by - ay, l2 = dx * dx + dy * dy;
+    const t = Math.max(0, Math.min(1, ((p[0] - ax) * dx + (p[1] - ay) * dy) / l2));
+    const d = Math.hypot(ax + t * dx - p[0], ay + t * dy - p[1]);
+    if (d < best.d) best = { d, s: joints[i] + t * (joints[i + 1] - joints[i]) };
+  }
+  const w = chain.map(() => 0);
+  w[0] = 1;
+  for (let k = 1; k < chain.length; k++) {
+    const share = smooth((best.s - (joints[k] - blend)) / (2 * blend));
+    for (let j = 0; j < k; j++) w[j] *= 1 - share;
+    w[k] = share;
+  }
+  return chain.map((b, i) => [b, w[i]]).filter(([, x]) => x > 0.0005);
+}
+
+/**
+ * Adds trace bones (weight `trace`) to vertices until the mesh has `total` influences,
+ * each vertex taking its nearest bone it lacks, fewest-boned vertices first, and one
+ * vertex carrying `max` bones.
+ */
+function padInfluences(lists, raw, { total, max, trace = 0.003 }) {
+  const count = () => lists.reduce((s, l) => s + l.length, 0);
+  const add = (i) => {
+    const have = new Set(lists[i].map(([b]) => b));
+    const next = Object.keys(raw[i]).filter((b) => !have.has(b)).sort((x, y) => raw[i][y] - raw[i][x])[0];
+    if (!next) return false;
+    lists[i].push([next, trace]);
+    return true;
+  };
+  if (!lists.some((l) => l.length >= max)) {
+    const i = lists.reduce((a, l, k) => (l.length > lists[a].length ? k : a), 0);
+    while (lists[i].length < max && add(i));
+  }
+  while (count() < total) {
+    const order = lists.map((l, i) => [l.length, i]).filter(([n]) => n < max).sort((x, y) => x[0] - y[0]);
+    if (!order.length || !add(order[0][1])) throw new Error('weights: no room for more influences');
+  }
+  if (count() > total) throw new Error(`weights: ${count()} influences, ${total} allowed`);
+  return lists.map((l) => { const sum = l.reduce((x, [, v]) => x + v, 0); return roundWeights(l.map(([b, v]) => [b, v / sum])); });
+}
+
+/** Weights by closeness to the mesh's bones, with the stated reach of some bones and the leading bone of some vertices. */
+function closenessWeights(m, g, raw, L) {
+  const lead = leads(m, g);
+  const fixed = L.sets ?? baseOnHead(m, g);
+  const counts = { ...(m.influencesBy ?? {}), ...(SPREAD[m.name] ?? {}) };
+  const sets = memberships(raw, m.weightBones, { total: m.influences, max: m.maxBonesPerVertex, counts, fixed, lead });
+  // Leading bones must be among each vertex's bones.
+  lead.forEach((b, i) => { if (b && !sets[i].includes(b)) throw new Error(`${m.name}: vertex ${i} does not reach ${b}`); });
+  return weightsFor(raw, sets, lead, CAP[m.name], m.name === 'Parrot_celebratoin_2__0017_body' ? 1 : 2);
+}
+
+/** Weights along a bone chain (LAYOUT `chain`: {bones, blend, extra}), padded with trace bones to the stated influences. */
+function chainMeshWeights(chain, g, raw, world, m) {
+  const lists = g.world.map((p, i) => {
+    const l = chainWeights(p, typeof chain.bones === 'function' ? chain.bones(i) : chain.bones, world, chain.blend);
+    for (const [b, w] of chain.extra?.(p, i) ?? []) l.push([b, w]);
+    return l;
+  });
+  return padInfluences(lists, raw, { total: m.influences, max: m.maxBonesPerVertex });
+}
+
+/** Builds every mesh attachment: {json, info} by name; info keeps world points and weights. `hulls` holds fitted hull uvs. */
+export function buildMeshes(hulls = {}) {
   const bonesJson = rig.bones;
   const sk = setupSkeleton({ skeleton: { spine: rig.skeleton.spine }, bones: bonesJson, slots: [], ik: rig.ik.map((c, i) => ({ ...c, order: i })) });
   const world = {};
@@ -300,18 +445,12 @@ export function buildMeshes() {
   const index = new Map(bonesJson.map((b, i) => [b.name, i]));
   const out = {};
   for (const m of rig.meshes) {
-    const g = meshGeometry(m.name);
+    const g = meshGeometry(m.name, hulls[m.name]);
     const hullPts = g.world.slice(0, g.hull), innerPts = g.world.slice(g.hull);
     const triangles = triangulate(hullPts, innerPts);
     const raw = g.world.map((p) => closeness(p, m.weightBones, world));
-    const lead = leads(m, g);
     const L = LAYOUT[m.name];
-    const fixed = L.sets ?? baseOnHead(m, g);
-    const counts = { ...(m.influencesBy ?? {}), ...(SPREAD[m.name] ?? {}) };
-    const sets = memberships(raw, m.weightBones, { total: m.influences, max: m.maxBonesPerVertex, counts, fixed, lead });
-    // Leading bones must be among each vertex's bones.
-    lead.forEach((b, i) => { if (b && !sets[i].includes(b)) throw new Error(`${m.name}: vertex ${i} does not reach ${b}`); });
-    const weights = weightsFor(raw, sets, lead, CAP[m.name], m.name === 'Parrot_celebratoin_2__0017_body' ? 1 : 2);
+    const weights = L.chain ? chainMeshWeights(L.chain, g, raw, world, m) : closenessWeights(m, g, raw, L);
     const vertices = [];
     weights.forEach((list, i) => {
       vertices.push(list.length);
@@ -357,8 +496,9 @@ function leads(m, g) {
   const n = g.world.length;
   const lead = new Array(n).fill(null);
   if (m.name === 'Parrot_celebratoin_2__0017_body') {
-    // Hull 9..23: upper edge of the tail end (bone2 x5, bone3 x6, bone4 x4); 25..30: lower edge (Tail4 x3, Tail5 x3).
-    const upper = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
+    // Hull 10..24: upper edge of the tail end up to its tip (bone2 x5, bone3 x6, bone4 x4),
+    // so the tip swings with the tail; 25..30: lower edge (Tail4 x3, Tail5 x3).
+    const upper = [10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24];
     upper.forEach((v, k) => { lead[v] = k < 5 ? 'bone2' : k < 11 ? 'bone3' : 'bone4'; });
     [30, 29, 28, 27, 26, 25].forEach((v, k) => { lead[v] = k < 3 ? 'Tail4' : 'Tail5'; });
     // Elsewhere the body, chest and head share the vertices by closeness; near the tail
