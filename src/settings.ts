@@ -1,14 +1,8 @@
 // Build-time settings. Every value can be overridden with a VITE_LUMIVO_* variable
-// when the game is built (see vite.config.ts and the README).
-
-const env: Record<string, string | undefined> =
-  (import.meta.env as Record<string, string | undefined>) || {};
-
-/** A build setting VITE_LUMIVO_<name>, or the fallback when it is unset or empty. */
-export function pick(name: string, fallback: string): string {
-  const v = env['VITE_LUMIVO_' + name];
-  return v !== undefined && v !== '' ? v : fallback;
-}
+// when the game is built (see the README). Each variable is read by its literal
+// name: Vite inlines exactly those, and no other variable of the build
+// environment reaches the bundle.
+import { orDefault as or, settingDefaults as d } from './settingdefaults';
 
 export interface Settings {
   /** Base address of the content server (config.json, level sets, pictures). Relative to the page when it starts with "/". */
@@ -47,29 +41,43 @@ export interface Settings {
 }
 
 export const settings: Settings = {
-  contentBase: pick('CONTENT_BASE', '/lumivo'),
-  appStoreUrl: pick('APP_STORE_URL', 'https://apps.apple.com/app/id1234567890'),
-  googlePlayUrl: pick('GOOGLE_PLAY_URL', 'https://play.google.com/store/apps/details?id=com.quellora.tobrikslumivo'),
-  portalHost: pick('PORTAL_HOST', 'https://games.quellora.example'),
-  canvasAppHost: pick('CANVAS_APP_HOST', 'apps.facebook.com'),
-  analyticsHost: pick('ANALYTICS_HOST', 'https://api.gameanalytics.com'),
-  facebookAppId: pick('FACEBOOK_APP_ID', ''),
+  contentBase: or(import.meta.env.VITE_LUMIVO_CONTENT_BASE, d.CONTENT_BASE),
+  appStoreUrl: or(import.meta.env.VITE_LUMIVO_APP_STORE_URL, d.APP_STORE_URL),
+  googlePlayUrl: or(import.meta.env.VITE_LUMIVO_GOOGLE_PLAY_URL, d.GOOGLE_PLAY_URL),
+  portalHost: or(import.meta.env.VITE_LUMIVO_PORTAL_HOST, d.PORTAL_HOST),
+  canvasAppHost: or(import.meta.env.VITE_LUMIVO_CANVAS_APP_HOST, d.CANVAS_APP_HOST),
+  analyticsHost: or(import.meta.env.VITE_LUMIVO_ANALYTICS_HOST, d.ANALYTICS_HOST),
+  facebookAppId: or(import.meta.env.VITE_LUMIVO_FACEBOOK_APP_ID, ''),
   // Keys are given at build time; without them the analytics REST reporting stays off.
-  analyticsGameKey: pick('ANALYTICS_GAME_KEY', ''),
-  analyticsSecretKey: pick('ANALYTICS_SECRET_KEY', ''),
-  analyticsSandboxHost: pick('ANALYTICS_SANDBOX_HOST', 'https://sandbox-api.gameanalytics.com'),
-  analyticsSandboxGameKey: pick('ANALYTICS_SANDBOX_GAME_KEY', ''),
-  analyticsSandboxSecretKey: pick('ANALYTICS_SANDBOX_SECRET_KEY', ''),
-  trackingId: pick('TRACKING_ID', ''),
-  attributionDevKey: pick('ATTRIBUTION_DEV_KEY', ''),
-  appStoreId: pick('APP_STORE_ID', '1234567890'),
-  adUnitAndroid: pick('AD_UNIT_ANDROID', 'ca-app-pub-3940256099942544/5224354917'),
-  adUnitIos: pick('AD_UNIT_IOS', 'ca-app-pub-3940256099942544/1712485313'),
-  androidPackageId: pick('ANDROID_PACKAGE_ID', 'com.quellora.tobrikslumivo'),
-  facebookGraphBase: pick('FACEBOOK_GRAPH_BASE', 'https://graph.facebook.com'),
-  facebookSdkUrl: pick('FACEBOOK_SDK_URL', 'https://connect.facebook.net/en_US/sdk.js'),
-  facebookGraphVersion: pick('FACEBOOK_GRAPH_VERSION', 'v19.0'),
-  vkAppId: pick('VK_APP_ID', ''),
+  analyticsGameKey: or(import.meta.env.VITE_LUMIVO_ANALYTICS_GAME_KEY, ''),
+  analyticsSecretKey: or(import.meta.env.VITE_LUMIVO_ANALYTICS_SECRET_KEY, ''),
+  analyticsSandboxHost: or(import.meta.env.VITE_LUMIVO_ANALYTICS_SANDBOX_HOST, d.ANALYTICS_SANDBOX_HOST),
+  analyticsSandboxGameKey: or(import.meta.env.VITE_LUMIVO_ANALYTICS_SANDBOX_GAME_KEY, ''),
+  analyticsSandboxSecretKey: or(import.meta.env.VITE_LUMIVO_ANALYTICS_SANDBOX_SECRET_KEY, ''),
+  trackingId: or(import.meta.env.VITE_LUMIVO_TRACKING_ID, ''),
+  attributionDevKey: or(import.meta.env.VITE_LUMIVO_ATTRIBUTION_DEV_KEY, ''),
+  appStoreId: or(import.meta.env.VITE_LUMIVO_APP_STORE_ID, d.APP_STORE_ID),
+  adUnitAndroid: or(import.meta.env.VITE_LUMIVO_AD_UNIT_ANDROID, d.AD_UNIT_ANDROID),
+  adUnitIos: or(import.meta.env.VITE_LUMIVO_AD_UNIT_IOS, d.AD_UNIT_IOS),
+  androidPackageId: or(import.meta.env.VITE_LUMIVO_ANDROID_PACKAGE_ID, d.ANDROID_PACKAGE_ID),
+  facebookGraphBase: or(import.meta.env.VITE_LUMIVO_FACEBOOK_GRAPH_BASE, d.FACEBOOK_GRAPH_BASE),
+  facebookSdkUrl: or(import.meta.env.VITE_LUMIVO_FACEBOOK_SDK_URL, d.FACEBOOK_SDK_URL),
+  facebookGraphVersion: or(import.meta.env.VITE_LUMIVO_FACEBOOK_GRAPH_VERSION, d.FACEBOOK_GRAPH_VERSION),
+  vkAppId: or(import.meta.env.VITE_LUMIVO_VK_APP_ID, ''),
+};
+
+/** The store-link page's addresses given at build time, by "<GAME>_<PLATFORM>" (VITE_LUMIVO_STORELINK_...). */
+export const storelinkSettings: Readonly<Record<string, string | undefined>> = {
+  CRYSTARA_IOS: import.meta.env.VITE_LUMIVO_STORELINK_CRYSTARA_IOS,
+  CRYSTARA_ANDROID: import.meta.env.VITE_LUMIVO_STORELINK_CRYSTARA_ANDROID,
+  CRYSTARA_FACEBOOK: import.meta.env.VITE_LUMIVO_STORELINK_CRYSTARA_FACEBOOK,
+  MEADOWRUN_IOS: import.meta.env.VITE_LUMIVO_STORELINK_MEADOWRUN_IOS,
+  MEADOWRUN_ANDROID: import.meta.env.VITE_LUMIVO_STORELINK_MEADOWRUN_ANDROID,
+  MEADOWRUN_FACEBOOK: import.meta.env.VITE_LUMIVO_STORELINK_MEADOWRUN_FACEBOOK,
+  CINDERWICK_IOS: import.meta.env.VITE_LUMIVO_STORELINK_CINDERWICK_IOS,
+  CINDERWICK_ANDROID: import.meta.env.VITE_LUMIVO_STORELINK_CINDERWICK_ANDROID,
+  CINDERWICK_FACEBOOK: import.meta.env.VITE_LUMIVO_STORELINK_CINDERWICK_FACEBOOK,
+  DEFAULT_ROOT: import.meta.env.VITE_LUMIVO_STORELINK_DEFAULT_ROOT,
 };
 
 /** The content base as an absolute address, without a trailing slash. */

@@ -3,13 +3,14 @@
 // addresses of the table below (all build settings) are ever chosen; anything
 // else in the query leads to the portal's root.
 import { DetectPlatform } from './platformdetect';
-import { pick, settings } from './settings';
+import { orDefault } from './settingdefaults';
+import { settings, storelinkSettings } from './settings';
 
 export type StorePlatform = 'ios' | 'android' | 'facebook' | 'windows_phone' | 'webgl';
 
 /** VITE_LUMIVO_STORELINK_<GAME>_<PLATFORM>, else the default. */
 function address(game: string, platform: string, fallback: string): string {
-  return pick('STORELINK_' + game.toUpperCase() + '_' + platform.toUpperCase(), fallback);
+  return orDefault(storelinkSettings[game.toUpperCase() + '_' + platform.toUpperCase()], fallback);
 }
 
 type GameLinks = Partial<Record<StorePlatform, string>>;

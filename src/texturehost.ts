@@ -12,8 +12,23 @@ export interface TextureSource {
   forget(address: string): void;
 }
 
+/**
+ * Pixi starts a picture's load with a promise that rejects when the picture fails
+ * and that nobody awaits; the failure is handled through the texture's error
+ * event instead, so the rejection is caught here.
+ */
+export function CatchLoadRejection(base: BaseTexture): void {
+  const resource = base.resource as { load?: () => Promise<unknown> } | null;
+  if (base.valid || !resource || typeof resource.load !== 'function') return;
+  resource.load().catch(() => {});
+}
+
 export const pixiTextureSource: TextureSource = {
-  get: (address) => Texture.from(address),
+  get(address) {
+    const texture = Texture.from(address);
+    CatchLoadRejection(texture.baseTexture);
+    return texture;
+  },
   isLoaded: (texture) => texture.baseTexture.valid,
   whenDone(texture, loaded, failed) {
     const base = texture.baseTexture;

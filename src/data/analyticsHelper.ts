@@ -10,7 +10,7 @@ import { ReportCaughtError } from '../errors';
 import { random } from '../helpers';
 import { attributionBackend, type AttributionBackend } from '../platform/attribution';
 import { bridge } from '../platform/bridge';
-import { readStoredInt, storage } from '../platform/storage';
+import { readStoredCount, storage } from '../platform/storage';
 import { trackingBackend, type TrackingBackend } from '../platform/tracking';
 import { settings } from '../settings';
 import { getPlatform, getUEID } from './browser_detect';
@@ -135,8 +135,8 @@ export class AnalyticsHelper {
     // loading) carry a valid session id and the stored counters.
     this.sessionGuid = NewSessionGuid();
     this.sessionStart = Date.now();
-    this.sessionCount = readStoredInt(SESSION_COUNT_KEY) ?? 0;
-    this.transactionCount = readStoredInt(TRANSACTION_COUNT_KEY) ?? 0;
+    this.sessionCount = readStoredCount(SESSION_COUNT_KEY) ?? 0;
+    this.transactionCount = readStoredCount(TRANSACTION_COUNT_KEY) ?? 0;
   }
 
   private Enabled(): boolean {
@@ -213,8 +213,8 @@ export class AnalyticsHelper {
   // ---- Internal operations ----
 
   SendGAInit(): void {
-    this.sessionCount = readStoredInt(SESSION_COUNT_KEY) ?? 0;
-    this.transactionCount = readStoredInt(TRANSACTION_COUNT_KEY) ?? 0;
+    this.sessionCount = readStoredCount(SESSION_COUNT_KEY) ?? 0;
+    this.transactionCount = readStoredCount(TRANSACTION_COUNT_KEY) ?? 0;
     this.sessionGuid = NewSessionGuid();
     this.sessionStart = Date.now();
     const body = JSON.stringify({ platform: this.platform, os_version: this.OsVersion(), sdk_version: SDK_VERSION });

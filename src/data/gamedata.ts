@@ -3,7 +3,7 @@
 import { app } from '../app';
 import { ReportCaughtError } from '../errors';
 import { NumberToFixedString, random, shuffle } from '../helpers';
-import { readStoredInt, storage } from '../platform/storage';
+import { MAX_STORED_COUNT, readStoredCount, readStoredInt, storage } from '../platform/storage';
 import { contentBaseUrl } from '../settings';
 import { StageData } from './stagedata';
 
@@ -55,6 +55,7 @@ const DEFAULT_PRIZE_MINUTES = 720;
 const MIN_WORD = 2;
 const MAX_WORD = 9;
 const MAX_TILES = 9;
+const MAX_STARS = 3;
 const WIN_PICTURES = 5;
 /** Reshuffles of a new stage's tiles before the last arrangement is kept anyway. */
 const MAX_RESHUFFLES = 100;
@@ -63,11 +64,16 @@ const NO_WORD_MESSAGE = 'Warning: no words <= 9 symbols in this level';
 const KEY_LEFT = 37;
 const KEY_RIGHT = 39;
 
-/** An asynchronous GET of a text. Rejects on a network failure. */
-async function httpGet(url: string): Promise<HttpReply> {
-  const res = await fetch(url);
+/** How long a configuration or level-set request may take before it counts as failed. */
+export const REQUEST_DEADLINE_MS = 15_000;
+
+/** An HTTP client: a GET of a text that rejects on a network failure or once `signal` aborts it. */
+export type HttpGet = (url: string, signal?: AbortSignal) => Promise<HttpReply>;
+
+const httpGet: HttpGet = async (url, signal) => {
+  const res = await fetch(url, { signal });
   return { status: res.status, text: await res.text() };
-}
+};
 
 /** A reply body without its UTF-8 byte-order mark, parsed; throws when it is not JSON. */
 function parseReply(text: string): unknown {
@@ -125,6 +131,17 @@ function canSpell(tiles: string[], word: string): boolean {
   return true;
 }
 
+/** A configuration number: a finite one of at least 0, else absent. */
+function ConfigNumber(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : null;
+}
+
+/** Whether every tile is a letter of the word or of the decoy pool. */
+function fromWordAndPool(tiles: string[], word: string, pool: string): boolean {
+  const known = new Set([...letters(word), ...letters(pool)]);
+  return tiles.every((t) => known.has(t));
+}
+
 function randomEntry(list: unknown): string | null {
   if (!Array.isArray(list) || list.length === 0) return null;
   return String(list[Math.floor(random() * list.length)]);
@@ -176,10 +193,12 @@ export class GameData {
   /** The download of one attempt; replies of an older one are dropped. */
   private batch = 0;
   private adTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly get: (url: string) => Promise<HttpReply>;
+  private readonly get: HttpGet;
+  /** The running requests' deadlines and aborts. */
+  private readonly pending = new Set<() => void>();
 
   /** Starts the first download at once; `get` replaces the HTTP client (tests). */
-  constructor(get: (url: string) => Promise<HttpReply> = httpGet) {
+  constructor(get: HttpGet = httpGet) {
     this.get = get;
     this.coins = this.StoredCoins(DEFAULT_COINS);
     this.LoadConfig();
@@ -188,7 +207,7 @@ export class GameData {
     const stored = readStoredInt(STORAGE_PREFIX + 'langIndex');
     this.langIndex = stored === null ? NaN : stored;
     if (typeof document !== 'undefined') document.addEventListener('keydown', this.OnKeyDown);
-    this.sessionCount = (readStoredInt(STORAGE_PREFIX + 'session_count') ?? 0) + 1;
+    this.sessionCount = Math.min(MAX_STORED_COUNT, (readStoredCount(STORAGE_PREFIX + 'session_count') ?? 0) + 1);
     storage.set(STORAGE_PREFIX + 'session_count', this.sessionCount);
   }
 
@@ -198,6 +217,44 @@ export class GameData {
     if (this.adTimer !== null) clearInterval(this.adTimer);
     this.adTimer = null;
     this.batch++;
+    for (const cancel of [...this.pending]) cancel();
+  }
+
+  /**
+   * A GET that fails when it has not answered within the deadline; the request is
+   * then aborted, and a reply that still comes is dropped.
+   */
+  private Request(url: string): Promise<HttpReply> {
+    return new Promise<HttpReply>((resolve, reject) => {
+      const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
+      const finish = () => {
+        clearTimeout(timer);
+        this.pending.delete(cancel);
+      };
+      const cancel = () => {
+        finish();
+        abort?.abort();
+        reject(new Error('no answer within ' + REQUEST_DEADLINE_MS + ' ms'));
+      };
+      const timer = setTimeout(cancel, REQUEST_DEADLINE_MS);
+      this.pending.add(cancel);
+      let reply: Promise<HttpReply>;
+      try {
+        reply = this.get(url, abort?.signal);
+      } catch (e) {
+        reply = Promise.reject(e);
+      }
+      reply.then(
+        (r) => {
+          finish();
+          resolve(r);
+        },
+        (e) => {
+          finish();
+          reject(e);
+        },
+      );
+    });
   }
 
   private static StoredSwitch(name: string): boolean {
@@ -205,9 +262,9 @@ export class GameData {
     return v === null || v === 'true';
   }
 
-  /** The stored balance; absent, not a number or 0 give the fallback. */
+  /** The stored balance; absent, not a number, negative, endless or 0 give the fallback. */
   private StoredCoins(fallback: number): number {
-    const n = readStoredInt(STORAGE_PREFIX + 'coins');
+    const n = readStoredCount(STORAGE_PREFIX + 'coins');
     return n === null || n === 0 ? fallback : n;
   }
 
@@ -217,7 +274,7 @@ export class GameData {
   LoadConfig(): void {
     this.isLoadError = false;
     const batch = ++this.batch;
-    this.get(this.GetSiteUrl() + '/config.json?' + Date.now()).then(
+    this.Request(this.GetSiteUrl() + '/config.json?' + Date.now()).then(
       (reply) => {
         if (batch !== this.batch) return;
         let config: unknown = null;
@@ -254,7 +311,8 @@ export class GameData {
     }
     this.langPrefix = list[this.langIndex];
     this.isDebug = !!config.debugMode;
-    const start = Number.isFinite(config.startCoins) ? Math.floor(config.startCoins!) : DEFAULT_COINS;
+    const startCoins = ConfigNumber(config.startCoins);
+    const start = startCoins === null ? DEFAULT_COINS : Math.min(MAX_STORED_COUNT, Math.floor(startCoins));
     this.coins = this.StoredCoins(start);
     this.LoadLevels();
 
@@ -263,7 +321,7 @@ export class GameData {
       storage.set(STORAGE_PREFIX + 'already_ran', 'true');
     } else {
       app.admobHelper?.PrepareVideo?.();
-      this.ArmPeriodicVideo(config.adsdelay);
+      this.ArmPeriodicVideo(ConfigNumber(config.adsdelay));
     }
     // A plain document event: it carries no data and does not bubble.
     if (typeof document !== 'undefined') document.dispatchEvent(new Event('configInited'));
@@ -297,7 +355,7 @@ export class GameData {
     const list = this.GetLangList();
     let arrived = 0;
     list.forEach((code, i) => {
-      this.get(this.GetSiteUrl() + '/game_' + code + '.json?' + Date.now()).then(
+      this.Request(this.GetSiteUrl() + '/game_' + code + '.json?' + Date.now()).then(
         (reply) => {
           if (batch !== this.batch) return;
           let set: LevelSet | null = null;
@@ -473,8 +531,14 @@ export class GameData {
     let word = storage.get(prefix + 'lastWord') || '';
     let tiles: string[] | null = null;
     if (word) {
+      // A stored stage that this stage could not have made (a word not among its
+      // candidates, a row that cannot spell it) is made afresh.
       const row = letters(storage.get(prefix + 'randWord') || '');
-      if (canSpell(row, word)) tiles = row;
+      const n = letters(word).length;
+      const candidate = words.some((w) => w.toUpperCase() === word);
+      const usable =
+        candidate && n >= MIN_WORD && n <= MAX_WORD && row.length <= MAX_TILES && canSpell(row, word) && fromWordAndPool(row, word, this.alphabet);
+      if (usable) tiles = row;
       else storage.remove(prefix + 'lastWord');
     }
     if (!tiles) {
@@ -506,7 +570,7 @@ export class GameData {
     }
     record.winScreen = false;
     record.stageString = this.currentStage + '/' + (this.stagesCount - 1);
-    record.helpPoints = readStoredInt(prefix + 'helpPoints') ?? 0;
+    record.helpPoints = Math.max(0, Math.min(letters(word).length, readStoredInt(prefix + 'helpPoints') ?? 0));
     record.allWords = words;
     return record;
   }
@@ -555,7 +619,7 @@ export class GameData {
     }
     if (this.currentStage >= this.stagesCount) {
       this.currentStage = 1;
-      storage.set(STORAGE_PREFIX + 'levelstars_' + this.langPrefix + '_' + this.currentLevel, Math.min(stars + 1, 3));
+      storage.set(STORAGE_PREFIX + 'levelstars_' + this.langPrefix + '_' + this.currentLevel, Math.min(stars + 1, MAX_STARS));
     }
     storage.set(prefix + 'currentStage', this.currentStage);
     return true;
@@ -567,7 +631,7 @@ export class GameData {
 
   AddHelperPoint(): void {
     const key = this.GetCurrentLevelPrefix() + 'helpPoints';
-    storage.set(key, (readStoredInt(key) ?? 0) + 1);
+    storage.set(key, Math.max(0, readStoredInt(key) ?? 0) + 1);
   }
 
   GetLevelCover(levelNumber: number): string {
@@ -582,10 +646,11 @@ export class GameData {
 
   // ---- Stars and the unlock curve ----
 
-  /** 0 to 3; level 0 or none means the current level. */
+  /** 0 to 3; level 0 or none means the current level. A stored value out of range is brought into it. */
   GetStarsForLevel(levelNumber?: number): number {
     const level = levelNumber ? levelNumber : this.currentLevel;
-    return readStoredInt(STORAGE_PREFIX + 'levelstars_' + this.langPrefix + '_' + level) ?? 0;
+    const stars = readStoredInt(STORAGE_PREFIX + 'levelstars_' + this.langPrefix + '_' + level) ?? 0;
+    return Math.max(0, Math.min(MAX_STARS, stars));
   }
 
   GetUserStarCount(): number {
@@ -616,10 +681,11 @@ export class GameData {
 
   // ---- Coins ----
 
-  /** Adds (or with a negative amount takes) coins; refuses to go below 0. */
+  /** Adds (or with a negative amount takes) coins; refuses to go below 0, and keeps at most MAX_STORED_COUNT. */
   AddUserCoins(amount: number): boolean {
     if (!Number.isFinite(amount) || this.coins + amount < 0) return false;
-    this.coins += amount;
+    this.coins = Math.min(MAX_STORED_COUNT, this.coins + amount);
+    // Stored as plain digits: a whole number below 2^53 never takes the exponent form.
     storage.set(STORAGE_PREFIX + 'coins', this.coins);
     return true;
   }
@@ -651,8 +717,7 @@ export class GameData {
   // ---- Chest-prize clock ----
 
   private PrizeMinutes(): number {
-    const m = this.config?.prizeTimeout;
-    return typeof m === 'number' && Number.isFinite(m) ? m : DEFAULT_PRIZE_MINUTES;
+    return ConfigNumber(this.config?.prizeTimeout) ?? DEFAULT_PRIZE_MINUTES;
   }
 
   /** Starts the chest-prize period now. */
@@ -666,11 +731,12 @@ export class GameData {
     return t === null ? 0 : t - Date.now();
   }
 
+  /** Whether a prize time was stored; one that does not read as a time counts as none. */
   GetAdOpenedBefore(): boolean {
-    return storage.get(STORAGE_PREFIX + 'nextAdTime') !== null;
+    return readStoredInt(STORAGE_PREFIX + 'nextAdTime') !== null;
   }
 
-  /** The stored prize time; an invalid date when none is stored. */
+  /** The stored prize time; an invalid date when none (or none readable) is stored. */
   GetAdDate(): Date {
     const t = readStoredInt(STORAGE_PREFIX + 'nextAdTime');
     return new Date(t === null ? NaN : t);

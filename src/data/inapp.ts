@@ -3,6 +3,7 @@
 // their coins once, are reported to analytics and then finished.
 import { app } from '../app';
 import { ReportCaughtError } from '../errors';
+import { WhenFacebookSdkReady } from '../platform/facebooksdk';
 import {
   facebookPaymentsBackend,
   type FacebookPaymentsBackend,
@@ -108,7 +109,12 @@ export class Inapp {
   private readonly store: PurchaseStoreBackend | null;
   private readonly fb: FacebookPaymentsBackend;
 
-  constructor(store: PurchaseStoreBackend = purchaseStoreBackend(), fb: FacebookPaymentsBackend = facebookPaymentsBackend()) {
+  /** `whenSdkReady` tells when the canvas SDK has loaded (tests pass their own). */
+  constructor(
+    store: PurchaseStoreBackend = purchaseStoreBackend(),
+    fb: FacebookPaymentsBackend = facebookPaymentsBackend(),
+    whenSdkReady: (cb: () => void) => void = WhenFacebookSdkReady,
+  ) {
     this.fb = fb;
     this.store = store.present() ? store : null;
     if (this.store) {
@@ -124,7 +130,12 @@ export class Inapp {
         s.when(p.id, 'cancelled', (r) => this.ProductCancelled(r));
       }
     } else if (this.OnCanvas()) {
+      // The canvas sign-in is usually still loading the SDK: ask for the list once
+      // it is ready, so the first shop opening shows the prices.
       this.GetFacebookProducts();
+      whenSdkReady(() => {
+        if (!this.facebookProducts) this.GetFacebookProducts();
+      });
     }
   }
 

@@ -31,6 +31,21 @@ function sdk(): NativeSdk | null {
   return fb && typeof fb.init === 'function' ? fb : null;
 }
 
+/** Waiting for the SDK of the page to be ready; empty once it is. */
+const readyWaiters: Array<() => void> = [];
+let pageSdkReady = false;
+
+/** Runs `cb` once Facebook's web SDK is loaded and initialised on the page (at once when it is). */
+export function WhenFacebookSdkReady(cb: () => void): void {
+  if (pageSdkReady) guarded('facebook sdk ready', cb);
+  else readyWaiters.push(cb);
+}
+
+function SdkBecameReady(): void {
+  pageSdkReady = true;
+  for (const cb of readyWaiters.splice(0)) guarded('facebook sdk ready', cb);
+}
+
 /** The SDK as the page loads it from Facebook. */
 export class NativeFacebookSdk implements FacebookSdkBackend {
   private state: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
@@ -62,6 +77,7 @@ export class NativeFacebookSdk implements FacebookSdkBackend {
   private finish(ready: boolean): void {
     this.state = ready ? 'ready' : 'failed';
     for (const cb of this.waiting.splice(0)) cb(ready);
+    if (ready) SdkBecameReady();
   }
 
   getLoginStatus(done: SdkAnswer): void {

@@ -87,3 +87,24 @@ export function readStoredInt(key: string): number | null {
   const n = parseInt(v, 10);
   return Number.isNaN(n) ? null : n;
 }
+
+/**
+ * The largest balance or count the game keeps. Every whole number up to it is exact
+ * and is written as plain digits (from 10^21 on, a number would be written as
+ * "1e+21", which reads back as 1).
+ */
+export const MAX_STORED_COUNT = Number.MAX_SAFE_INTEGER;
+
+/**
+ * Reads a stored count (a balance, a number of runs): a whole number from 0 to
+ * MAX_STORED_COUNT. A value that reads as no number, or as a negative or endless
+ * one, is absent; a larger one is capped. An exponent form that an older version
+ * wrote ("1e+21") reads at its value rather than as its first digit.
+ */
+export function readStoredCount(key: string): number | null {
+  const v = storage.get(key);
+  if (v === null) return null;
+  const n = parseFloat(v);
+  if (!Number.isFinite(n) || n < 0) return null;
+  return Math.min(Math.floor(n), MAX_STORED_COUNT);
+}

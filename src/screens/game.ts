@@ -64,6 +64,8 @@ export class Game implements Screen {
   scaleTween: Tween<{ z: number }> | null = null;
   _touched = false;
   backRequestedImage = '';
+  /** URL of the picture on show; differs from the request while that is on its way. */
+  private backShownImage = '';
   readyToClose = false;
   starEarned = false;
   celebrationTimeout: ReturnType<typeof setTimeout> | null = null;
@@ -312,8 +314,11 @@ export class Game implements Screen {
       this.rowTween = tween(row.container.position).to({ y: 1.3 }, SWITCH_MS).easing(Easing.Quintic.In).start();
     }
     setTimeout(done, SWITCH_MS);
+    const waitedFor = this.backRequestedImage !== this.backShownImage ? this.backRequestedImage : '';
     setTimeout(() => {
       for (const url of app.gameData?.GetCurrentLevelPicturesWithoutCover() ?? []) pixiTextureSource.forget(url);
+      // A picture still on its way (a hung request) is asked for anew when its stage is shown again.
+      if (waitedFor && waitedFor !== this.backShownImage) pixiTextureSource.forget(waitedFor);
       if (row) {
         row.Destroy();
         row.container.parent?.removeChild(row.container);
@@ -379,6 +384,7 @@ export class Game implements Screen {
     }
 
     this.back.texture = this.blankTex;
+    this.backShownImage = '';
     this.ApplyZoom();
     this.spinnerTween?.stop();
     this.loading.visible = true;
@@ -394,6 +400,7 @@ export class Game implements Screen {
       texturehost.Load(image, (texture: Texture) => {
         if (image !== this.backRequestedImage) return; // a late answer for an earlier stage
         this.back.texture = texture;
+        this.backShownImage = image;
         this.ApplyZoom();
         this.HideSpinner();
       });

@@ -25,19 +25,42 @@ describe('the served game', () => {
     expect(csp).not.toContain('unsafe-eval');
   });
 
-  it('sizes the drawing buffer in device pixels and keeps the page unscrollable', async () => {
-    const { page, log } = await openPage(session.browser, 800, 450);
+  it('at a pixel ratio of 2 the drawing buffer is the page size in device pixels, and the page cannot scroll', async () => {
+    const { page, log } = await openPage(session.browser, 800, 450, 2);
     await page.goto(session.server.url);
     await page.waitForSelector('canvas#game');
-    const size = await page.evaluate(() => {
-      const c = document.querySelector('canvas#game') as HTMLCanvasElement;
-      return { w: c.width, h: c.height, cssW: c.style.width, cssH: c.style.height };
+    const size = () =>
+      page.evaluate(() => {
+        const c = document.querySelector('canvas#game') as HTMLCanvasElement;
+        const box = c.getBoundingClientRect();
+        return { ratio: devicePixelRatio, buffer: [c.width, c.height], css: [box.width, box.height] };
+      });
+    expect(await size()).toEqual({ ratio: 2, buffer: [1600, 900], css: [800, 450] });
+
+    // Nothing to scroll to, and neither the wheel, a script nor a finger moves the page.
+    const scroll = () =>
+      page.evaluate(() => {
+        const e = document.scrollingElement!;
+        return { x: scrollX, y: scrollY, overflow: [e.scrollWidth - e.clientWidth, e.scrollHeight - e.clientHeight] };
+      });
+    expect(await scroll()).toEqual({ x: 0, y: 0, overflow: [0, 0] });
+    await page.mouse.move(400, 225);
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(() => window.scrollTo(120, 300));
+    const cancelled = await page.evaluate(() => {
+      const t = new Touch({ identifier: 1, target: document.body, clientX: 400, clientY: 300 });
+      const move = new TouchEvent('touchmove', { touches: [t], changedTouches: [t], bubbles: true, cancelable: true });
+      document.body.dispatchEvent(move);
+      return move.defaultPrevented;
     });
-    expect(size).toEqual({ w: 800, h: 450, cssW: '800px', cssH: '450px' });
+    expect(cancelled).toBe(true);
+    await page.waitForTimeout(200);
+    expect(await scroll()).toEqual({ x: 0, y: 0, overflow: [0, 0] });
+
+    // Turned to portrait: the buffer follows.
     await page.setViewportSize({ width: 450, height: 800 });
-    await page.waitForTimeout(300);
-    const after = await page.evaluate(() => (document.querySelector('canvas#game') as HTMLCanvasElement).height);
-    expect(after).toBe(800);
+    await expect.poll(size).toEqual({ ratio: 2, buffer: [900, 1600], css: [450, 800] });
+    await shot(page, 'boot-ratio-2');
     // A late ready event from a shell does not start the game a second time.
     await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
     expect(await page.evaluate(() => document.querySelectorAll('canvas').length)).toBe(1);

@@ -7,13 +7,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { at, hits, openPage, shot, useBrowserSession, type PageLog } from './harness';
+import { P, drag, seed, spell, stored } from './play';
 
 const session = useBrowserSession({ clearFaults: true });
 
-const P = 'tobriks_lumivo_';
 const L = P + 'level1_en_';
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A cheap fingerprint of a canvas region (page pixels), to tell frames apart. */
 async function region(page: Page, x: number, y: number, w: number, h: number): Promise<number[]> {
@@ -37,11 +35,7 @@ const difference = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.
 /** Opens the game with stored progress, waits for the menu and taps level card 1. */
 async function playLevelOne(progress: Record<string, string>): Promise<{ page: Page; log: PageLog }> {
   const opened = await openPage(session.browser, 540, 960);
-  await opened.page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, progress);
+  await seed(opened.page, progress);
   const page = opened.page;
   await page.goto(session.server.url);
   await page.waitForSelector('canvas#game');
@@ -52,35 +46,6 @@ async function playLevelOne(progress: Record<string, string>): Promise<{ page: P
   await expect.poll(() => stored(page, L + 'lastWord'), { timeout: 10_000 }).not.toBeNull();
   await page.waitForTimeout(1200); // the switch, the bar sliding in, the row fanning out
   return opened;
-}
-
-/** Centre of slot `i` of an `n`-tile row, in screen units. */
-const slotX = (n: number, i: number) => -0.1075 * n + 0.215 * i + 0.1075;
-const ROW_Y = 0.8575;
-
-async function drag(page: Page, n: number, from: number, to: number): Promise<void> {
-  const a = at(page, slotX(n, from), ROW_Y - 0.05);
-  const b = at(page, slotX(n, to), ROW_Y - 0.05);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 14 });
-  await page.waitForTimeout(80);
-  await page.mouse.up();
-  await page.waitForTimeout(650); // the fall ends and the row is checked (and stored)
-}
-
-/** Drags the word's letters into the answer slots, left to right, reading the stored row after each drop. */
-async function spell(page: Page, from = 0): Promise<void> {
-  const word = (await stored(page, L + 'lastWord'))!;
-  for (let i = from; i < word.length; i++) {
-    // Once solved, the stored word is the next stage's.
-    if ((await stored(page, L + 'lastWord')) !== word) return;
-    const row = Array.from((await stored(page, L + 'randWord'))!);
-    if (row[i] === word[i]) continue;
-    const j = row.findIndex((c, k) => k > i && c === word[i]);
-    expect(j).toBeGreaterThan(i);
-    await drag(page, row.length, j, i);
-  }
 }
 
 describe('playing the game screen', () => {
@@ -105,7 +70,7 @@ describe('playing the game screen', () => {
     const word = (await stored(page, L + 'lastWord'))!;
     // A fresh install stores no balance until it changes: it starts at the configured 500.
     const coins = Number((await stored(page, P + 'coins')) ?? 500);
-    await spell(page);
+    await spell(page, L);
     // Solved: the stage advanced and was stored before the sequence plays.
     await expect.poll(() => stored(page, L + 'currentStage'), { timeout: 3000 }).toBe('2');
     await page.waitForTimeout(900);
@@ -127,6 +92,24 @@ describe('playing the game screen', () => {
     await page.context().close();
   });
 
+  it('a page closed while the coins fly keeps them: the reopened page has the full balance', async () => {
+    const { page, log } = await playLevelOne({ lumivo_tutorial_step: '15', [P + 'nextAdTime']: String(Date.now() + 3_600_000), [P + 'coins']: '300' });
+    const word = (await stored(page, L + 'lastWord'))!;
+    await spell(page, L);
+    // The win is stored when the last tile's fall ends, about 0.6 s before the drag helper returns;
+    // the last of the coins lands 1 + 700 + 250 n ms after it.
+    expect(await stored(page, L + 'currentStage')).toBe('2');
+    expect(await stored(page, P + 'coins')).toBe(String(300 + word.length));
+    expect(log.errors).toEqual([]);
+    const context = page.context();
+    await page.close(); // mid-flight
+    const again = await context.newPage();
+    await again.goto(session.server.url);
+    await again.waitForSelector('canvas#game');
+    expect(await stored(again, P + 'coins')).toBe(String(300 + word.length));
+    await context.close();
+  });
+
   it('the last stage, partly by a hint, ends on the win screen with a star; a tap returns to the menu', async () => {
     const { page, log } = await playLevelOne({
       lumivo_tutorial_step: '15',
@@ -143,7 +126,7 @@ describe('playing the game screen', () => {
     await shot(page, 'game-hint');
 
     const word = (await stored(page, L + 'lastWord'))!;
-    await spell(page, 1);
+    await spell(page, L, 1);
     await expect.poll(() => stored(page, P + 'levelstars_en_1'), { timeout: 3000 }).toBe('1');
     expect(await stored(page, L + 'currentStage')).toBe('1');
     await page.waitForTimeout(4200);

@@ -78,9 +78,9 @@ export interface PageLog {
   failedRequests: string[];
 }
 
-/** A page with its uncaught errors and console lines collected. */
-export async function openPage(browser: Browser, width = 540, height = 960): Promise<{ page: Page; log: PageLog }> {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+/** A page with its uncaught errors and console lines collected; `pixelRatio` is the device's pixels per page pixel. */
+export async function openPage(browser: Browser, width = 540, height = 960, pixelRatio = 1): Promise<{ page: Page; log: PageLog }> {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: pixelRatio });
   const page = await context.newPage();
   const log: PageLog = { errors: [], console: [], failedRequests: [] };
   page.on('pageerror', (e) => log.errors.push(String(e.stack || e)));

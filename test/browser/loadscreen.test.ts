@@ -37,6 +37,34 @@ describe('load screen', () => {
     expect(log.errors).toEqual([]);
   });
 
+  it('a configuration request that never answers counts as failed after 15 s: the splash, and a tap retries', async () => {
+    const { page, log } = await openPage(session.browser);
+    let asked = 0;
+    let firstAsked = 0;
+    await page.route('**/lumivo/config.json*', (route) => {
+      asked++;
+      if (asked > 1) return route.continue();
+      firstAsked = Date.now();
+      return new Promise<void>(() => {}); // the first request hangs
+    });
+    await page.goto(session.server.url);
+    await page.waitForSelector('canvas#game');
+    await expect.poll(() => asked).toBe(1);
+    await page.waitForTimeout(Math.max(0, firstAsked + 12_000 - Date.now()));
+    const waiting = await canvasBrightness(page); // the load screen, still waiting
+    await page.waitForTimeout(Math.max(0, firstAsked + 16_500 - Date.now()));
+    const splash = await canvasBrightness(page);
+    await shot(page, 'loadscreen-deadline');
+    expect(splash).toBeLessThan(waiting - 10);
+    expect(asked).toBe(1);
+
+    await page.mouse.click(270, 480);
+    await page.waitForTimeout(2500);
+    expect(asked).toBe(2);
+    expect(Math.abs((await canvasBrightness(page)) - reference)).toBeLessThan(6);
+    expect(log.errors).toEqual([]);
+  }, 60_000);
+
   it('a broken level set shows the splash again after the retry until it comes right', async () => {
     await setFault(session.server.url, { path: '/lumivo/game_de.json', badJson: true, times: 2 });
     const { page, log } = await openPage(session.browser);

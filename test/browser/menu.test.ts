@@ -1,8 +1,8 @@
 // The served game reaches the main menu after the load screen: the menu in both
 // orientations, a drag of the carousel, the exit dialog on the back key, and a tap
 // on the open level card that leaves for the game screen.
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { at, canvasPatch, hits, openPage, shot, useBrowserSession, type PageLog } from './harness';
 
 const session = useBrowserSession({ clearFaults: true });
@@ -48,9 +48,29 @@ async function dragBy(page: Page, from: { x: number; y: number }, dx: number): P
   await page.mouse.up();
 }
 
-/** Opens the game with the given stored progress and waits for the menu to settle. */
-async function openMenu(width: number, height: number, stored: Record<string, string> = {}): Promise<{ page: Page; log: PageLog }> {
+/** The pages a test opened, closed after it so that their games stop drawing. */
+const contexts: BrowserContext[] = [];
+afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
+});
+
+/**
+ * Opens the game with the given stored progress and waits for the menu to settle.
+ * With `clock` the page runs on Playwright's clock, which a test can pause and step.
+ */
+async function openMenu(width: number, height: number, stored: Record<string, string> = {}, clock = false): Promise<{ page: Page; log: PageLog }> {
   const opened = await openPage(session.browser, width, height);
+  contexts.push(opened.page.context());
+  if (clock) {
+    await opened.page.clock.install();
+    // The game keeps Math.random as its random source: a test may fix the next draws.
+    await opened.page.addInitScript(() => {
+      const real = Math.random;
+      const w = window as unknown as { fixedRandom: number | null };
+      w.fixedRandom = null;
+      Math.random = () => (w.fixedRandom === null ? real() : w.fixedRandom);
+    });
+  }
   await opened.page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -145,17 +165,27 @@ describe('main menu', () => {
     expect(log.errors).toEqual([]);
   });
 
-  it('a tap on the parrot plays a greeting', async () => {
-    const { page, log } = await openMenu(540, 960, quiet);
+  // The page's clock is paused and stepped: what is drawn after the tap is the
+  // greeting 400 ms into it, however slowly the machine draws its frames.
+  it.each([
+    ['Idle_Welcome', 0.9],
+    ['Selfie', 0.1],
+  ])('a tap on the parrot plays a greeting (%s)', async (animation, draw) => {
+    const { page, log } = await openMenu(540, 960, quiet, true);
     // Right of the parrot's head: leaves while it idles, its wing or camera when it greets.
     const box = { ...at(page, 0.57, 0.05), w: 0.23 * 270, h: 0.3 * 270 };
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(100);
     const a = await region(page, box);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     const idle = changed(a, await region(page, box)); // the idle loop alone
+    // The greeting is picked by a random draw: this test picks it.
+    await page.evaluate((v) => ((window as unknown as { fixedRandom: number }).fixedRandom = v), draw);
     const parrot = at(page, 0.39, 0.5);
     await page.mouse.click(parrot.x, parrot.y);
-    await page.waitForTimeout(400);
-    await shot(page, 'menu-parrot-greets');
+    await page.evaluate(() => ((window as unknown as { fixedRandom: null }).fixedRandom = null));
+    await page.clock.runFor(400);
+    await shot(page, `menu-parrot-greets-${animation}`);
     const greeting = changed(a, await region(page, box));
     expect(greeting).toBeGreaterThan(Math.max(0.1, 3 * idle));
     expect(log.errors).toEqual([]);

@@ -1,7 +1,7 @@
 // The real mascot skeletons, loaded by SpineChar in chromium from a test page, played
 // where the game puts them, and drawn as one contact sheet (test-results/screenshots/spine.png).
-import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parrotFiles, parrotNames, type ParrotKey } from '../../src/screens/tutorial/spinechar';
 import { openPage, root, shotsDir, useBrowserSession } from './harness';
@@ -14,21 +14,28 @@ interface SheetResult {
   hides: Record<string, { before: boolean; after: boolean }>;
 }
 
-/** The skeletons whose three files are all in the repo; the others are not made yet. */
-function presentKeys(): ParrotKey[] {
-  return parrotNames.filter((key) => {
-    const json = join(root, parrotFiles[key]);
-    return existsSync(json) && existsSync(json.replace(/\.json$/, '.atlas'));
-  });
+/** A skeleton's files that are not in the repo: the skeleton file, its atlas and the atlas's page images. */
+function missingFiles(key: ParrotKey): string[] {
+  const json = join(root, parrotFiles[key]);
+  const atlas = json.replace(/\.json$/, '.atlas');
+  const files = [json, atlas];
+  if (existsSync(atlas)) {
+    // A page is the line before an unindented "size:" line (a region's size is indented).
+    const lines = readFileSync(atlas, 'utf8').split(/\r?\n/);
+    lines.forEach((l, i) => {
+      if (l.startsWith('size:') && i > 0 && lines[i - 1].trim()) files.push(join(dirname(atlas), lines[i - 1].trim()));
+    });
+  }
+  return files.filter((f) => !existsSync(f)).map((f) => relative(root, f));
 }
 
 const session = useBrowserSession({ page: 'spine', control: false });
 
 describe('the mascot skeletons in the browser', () => {
   it('load, play each guise where the game puts it, and hide the celebrations at their ends', async () => {
-    const present = presentKeys();
-    const missing = parrotNames.filter((k) => !present.includes(k));
-    if (missing.length) console.log(`spine sheet: skipping skeletons not in the repo yet: ${missing.join(', ')}`);
+    // Every skeleton the game loads is in the repo, with its atlas and page images.
+    expect(parrotNames.flatMap(missingFiles)).toEqual([]);
+    const present = [...parrotNames];
 
     const { page, log } = await openPage(session.browser, 900, 1100);
     await page.goto(session.server.url + 'spine.html');
@@ -42,16 +49,16 @@ describe('the mascot skeletons in the browser', () => {
     expect(log.errors).toEqual([]);
     expect(result.isLoaded).toBe(true);
     expect(result.loaded).toEqual(present);
-    // A missing skeleton is reported once on the console and nothing else breaks.
-    for (const key of missing) expect(log.console.some((l) => l.includes(`"${key}"`))).toBe(true);
+    // None failed to load or to build (the player names a failing skeleton on the console).
     for (const key of present) expect(log.console.filter((l) => l.includes(`"${key}"`))).toEqual([]);
 
     const shown = new Set(result.cells.map((c) => c.key));
     expect([...shown].sort()).toEqual([...present].sort());
     for (const cell of result.cells) {
       expect(cell.visible, cell.label).toBe(true);
-      // The parrot covers a good part of the phone screen.
-      expect(cell.drawn, cell.label).toBeGreaterThan(1200);
+      // The parrot covers a good part of the phone screen; the tutor stands smaller,
+      // between the speech bubble and the tile row.
+      expect(cell.drawn, cell.label).toBeGreaterThan(cell.key === 'tutor' ? 700 : 1200);
     }
     for (const [key, h] of Object.entries(result.hides)) expect(h, key).toEqual({ before: true, after: false });
   });

@@ -240,7 +240,11 @@ describe('the win sequence', () => {
     arrangeRow();
     const t0 = clock.now;
     expect(game.letters!.CheckForWin()).toBe(true);
-    // At the check: the tutorial hears it, the hint button is off, one applause.
+    // At the check the coins are in the balance and stored; the counter still shows the old one.
+    expect(coins()).toBe(before + n);
+    expect(storage.get(P + 'coins')).toBe(String(before + n));
+    expect(game.topbar.moneyCount.label.text).toBe(String(before));
+    // The tutorial hears it, the hint button is off, one applause.
     expect(events).toEqual(['game_click']);
     expect(game.topbar.helpEnabled).toBe(false);
     expect(played.filter((p) => p.startsWith('applause'))).toHaveLength(1);
@@ -259,16 +263,16 @@ describe('the win sequence', () => {
     // The mascot comes in front of everything.
     expect(game.myScreen.children.at(-1)).toBe(parrotNode);
 
-    // Coin k lands 1 + base + 250·k ms after the check, one coin each.
+    // Coin k lands 1 + base + 250·k ms after the check; the counter counts each as it lands.
     const landings: number[] = [];
-    let last = coins();
+    let flying = n;
     while (clock.now - t0 < B + 2899) {
       run(1);
-      if (coins() !== last) {
-        expect(coins()).toBe(last + 1);
-        last = coins();
+      if (flyingCoins() < flying) {
+        flying--;
         landings.push(clock.now - t0);
       }
+      expect(Number(game.topbar.moneyCount.label.text)).toBeLessThanOrEqual(before + landings.length);
       const t = clock.now - t0;
       if (t === B + 1999) expect(game.back.tint).toBe(0xffffff);
       if (t === B + 2050) expect(game.back.tint).toBe(0x7f7f7f);
@@ -276,6 +280,7 @@ describe('the win sequence', () => {
     }
     expect(landings).toEqual(Array.from({ length: n }, (_, i) => 1 + B + 250 * (i + 1)));
     expect(coins()).toBe(before + n);
+    expect(game.topbar.moneyCount.label.text).toBe(String(before + n));
     expect(played.filter((p) => p === 'coin1')).toHaveLength(n);
 
     // Still the solved stage's row, until B + 2900.
@@ -302,9 +307,10 @@ describe('the win sequence', () => {
     let landedAt = 0;
     let rebuiltAt = 0;
     const first = game.letters;
+    expect(coins()).toBe(before + 9);
     while (!rebuiltAt) {
       run(1);
-      if (!landedAt && coins() === before + 9) landedAt = clock.now - t0;
+      if (!landedAt && game.topbar.coinsInFlight === 0) landedAt = clock.now - t0;
       if (game.letters !== first) rebuiltAt = clock.now - t0;
     }
     expect(landedAt).toBe(2951);
@@ -348,11 +354,11 @@ describe('the win sequence', () => {
     }
     expect(row.alreadyWon).toBe(true);
     expect(gd.currentStage).toBe(2);
-    expect(coins()).toBe(500 - 100 * hints);
+    expect(coins()).toBe(500 - 100 * hints + 4);
     expect(game.topbar.helpEnabled).toBe(false);
     runToRebuild();
     expect(game.letters!.rightWord).toBe('CAT');
-    expect(coins()).toBe(500 - 100 * hints + 4);
+    expect(game.topbar.moneyCount.label.text).toBe(String(500 - 100 * hints + 4));
   });
 
   it('without a flag (the debug stage keys) the stage is rebuilt at once', async () => {
@@ -592,10 +598,11 @@ describe('the hint button', () => {
     expect(coins()).toBe(600);
     run(400);
     expect(game.letters!.alreadyWon).toBe(true);
+    expect(coins()).toBe(604); // the win's coins
     game.topbar.SetHelpState(true);
     pointer('pointerdown', 0.85, -0.85);
     pointer('pointerup', 0.85, -0.85);
-    expect(coins()).toBe(600);
+    expect(coins()).toBe(604);
   });
 });
 
@@ -656,9 +663,66 @@ describe('building a stage', () => {
   });
 });
 
+describe('coins in flight', () => {
+  /** Solves the stage, leaves for the menu at once and comes back while its coins still fly. */
+  async function backWhileFlying(startCoins: number): Promise<void> {
+    await setUp(levelSet([['butterfly'], ['cat']]), { coins: startCoins });
+    solveRow();
+    expect(coins()).toBe(startCoins + 9);
+    pointer('pointerdown', -0.85, -0.85);
+    run(400);
+    expect(app.currentScreen).toBe('menu');
+    gd.StartLevel(1);
+    SetInterface('game');
+    run(620, 5);
+    expect(app.currentScreen).toBe('game');
+    expect(game.topbar.coinsInFlight).toBeGreaterThan(0);
+  }
+
+  it.each([
+    [500, 409],
+    [96, 5], // only the flying coins make the hint affordable: it is charged against the true balance
+  ])('with %i coins a hint bought while 9 coins fly is charged against the full balance; the counter ends on %i', async (start, end) => {
+    await backWhileFlying(start);
+    pointer('pointerdown', 0.85, -0.85);
+    pointer('pointerup', 0.85, -0.85);
+    expect(coins()).toBe(end);
+    expect(game.letters!.helpCount).toBe(1);
+    expect(shopTitles).toEqual([]);
+    // The counter heads for the balance less the coins still flying: it never shows
+    // more than before the hint, nor less than nothing.
+    const before = Number(game.topbar.moneyCount.label.text);
+    for (let t = 0; t < 2500; t += 5) {
+      run(5);
+      const shown = Number(game.topbar.moneyCount.label.text);
+      expect(shown).toBeGreaterThanOrEqual(0);
+      expect(shown).toBeLessThanOrEqual(Math.max(before, end));
+    }
+    expect(game.topbar.coinsInFlight).toBe(0);
+    expect(game.topbar.moneyCount.label.text).toBe(String(end));
+    expect(storage.get(P + 'coins')).toBe(String(end));
+  });
+
+  it('coins earned in the shop while coins fly are counted at once; the flying ones as they land', async () => {
+    await backWhileFlying(500);
+    gd.AddUserCoins(1000); // a pack bought in the shop, which then refreshes the counter
+    game.topbar.UpdateCoins();
+    let packShownInFlight = false;
+    for (let t = 0; t < 2500; t += 5) {
+      run(5);
+      const shown = Number(game.topbar.moneyCount.label.text);
+      expect(shown).toBeLessThanOrEqual(coins() - game.topbar.coinsInFlight);
+      if (shown >= 1500 && game.topbar.coinsInFlight > 0) packShownInFlight = true;
+    }
+    expect(packShownInFlight).toBe(true);
+    expect(game.topbar.moneyCount.label.text).toBe('1509');
+  });
+});
+
 describe('leaving the screen', () => {
   it('the menu button leaves at once; the row falls away and is destroyed after 300 ms; level pictures but the cover leave the cache', async () => {
     await setUp(levelSet([['leaf'], ['cat']]));
+    arrive(game.backRequestedImage);
     const forget = vi.spyOn(pixiTextureSource, 'forget');
     const row = game.letters!;
     const destroy = vi.spyOn(row, 'Destroy');
@@ -673,6 +737,23 @@ describe('leaving the screen', () => {
     expect(game.letters).toBeNull();
     const forgotten = forget.mock.calls.map((c) => c[0]);
     expect(forgotten).toEqual([2, 3].map((s) => gd.GetSiteUrl() + '/asset/pics/pack001/000' + s + '.jpg'));
+  });
+
+  it('a stage picture still on its way when the screen is left is dropped, so showing the stage again asks anew', async () => {
+    await setUp(levelSet([['leaf'], ['cat']]));
+    const cover = game.backRequestedImage;
+    expect(cover).toBe(gd.GetLevelCover(1));
+    const forget = vi.spyOn(pixiTextureSource, 'forget');
+    game.Back();
+    run(310);
+    expect(forget.mock.calls.map((c) => c[0])).toContain(cover);
+
+    gd.StartLevel(1);
+    SetInterface('game');
+    run(620, 5);
+    expect(game.backRequestedImage).toBe(cover);
+    arrive(cover);
+    expect(game.back.texture).not.toBe(game.blankTex);
   });
 
   it('leaving during the win sequence cancels the rebuild; the coins in flight still land', async () => {
@@ -714,11 +795,12 @@ describe('leaving the screen', () => {
     expect(app.currentScreen).toBe('menu');
     gd.StartLevel(1);
     SetInterface('game');
-    run(310);
+    run(620, 5); // the menu's exit, then the bar slides in
     expect(game.topbar.helpEnabled).toBe(true);
+    expect(coins()).toBe(504); // the win's coins, in the balance since the win
     pointer('pointerdown', 0.85, -0.85);
     pointer('pointerup', 0.85, -0.85);
-    expect(coins()).toBeLessThan(504);
+    expect(coins()).toBe(404);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
-import { GameData } from '../../src/data/gamedata';
+import { GameData, REQUEST_DEADLINE_MS } from '../../src/data/gamedata';
 import { MemoryStore, storage } from '../../src/platform/storage';
 import { FakeContent, fixtureConfig, fixtureEnglish, ok, setWithLevels, settle } from './fixtures/gamedata/fake';
 
@@ -204,6 +204,58 @@ describe('downloads', () => {
       document.removeEventListener('configInited', on);
       window.removeEventListener('configInited', onWindow);
     }
+  });
+});
+
+describe('request deadline', () => {
+  it.each([['config.json'], ['game_de.json']])(
+    'a %s request with no answer in 15 s fails the attempt; its late reply is dropped and a retry loads',
+    async (file) => {
+      vi.useFakeTimers();
+      const content = new FakeContent();
+      content.holding.add(file);
+      const gd = create(content);
+      await settle();
+      await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+      expect([gd.IsLoadError(), gd.IsLoaded()]).toEqual([false, false]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([gd.IsLoadError(), gd.IsLoaded()]).toEqual([true, false]);
+      const [late] = content.held.splice(0);
+      expect(late.signal?.aborted).toBe(true);
+
+      const asked = content.requests.length;
+      late.release();
+      await settle();
+      expect([gd.IsLoadError(), gd.IsLoaded(), content.requests.length]).toEqual([true, false, asked]);
+
+      content.holding.clear();
+      gd.LoadConfig();
+      await settle();
+      expect([gd.IsLoadError(), gd.IsLoaded()]).toEqual([false, true]);
+    },
+  );
+
+  it('requests that answered in time leave no deadline behind: a loaded game is not failed later', async () => {
+    vi.useFakeTimers();
+    const gd = create(new FakeContent());
+    await settle();
+    expect(gd.IsLoaded()).toBe(true);
+    await vi.advanceTimersByTimeAsync(2 * REQUEST_DEADLINE_MS);
+    expect([gd.IsLoadError(), gd.IsLoaded()]).toEqual([false, true]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a reply that comes in time after a slow start still counts', async () => {
+    vi.useFakeTimers();
+    const content = new FakeContent();
+    content.holding.add('config.json');
+    const gd = create(content);
+    await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 10);
+    content.holding.clear();
+    content.held.splice(0)[0].release();
+    await settle();
+    await vi.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    expect([gd.IsLoadError(), gd.IsLoaded()]).toEqual([false, true]);
   });
 });
 

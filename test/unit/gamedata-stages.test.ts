@@ -3,6 +3,7 @@ import { app } from '../../src/app';
 import { GameData, type LevelSet } from '../../src/data/gamedata';
 import { seededRandom, setRandomSource } from '../../src/helpers';
 import { MemoryStore, storage } from '../../src/platform/storage';
+import { PrizeBase } from '../../src/screens/game/adprize';
 import { FakeContent, fixtureConfig, fixtureEnglish, setWithLevels, settle } from './fixtures/gamedata/fake';
 
 const P = 'tobriks_lumivo_';
@@ -409,6 +410,18 @@ describe('coins and the chest-prize clock', () => {
     gd.SetNextAdTime();
     expect(mem.getItem(P + 'nextAdTime')).toBe(String(now + 720 * 60_000));
     expect([gd.GetAdTime(), gd.GetAdOpenedBefore(), gd.GetAdDate().getTime()]).toEqual([720 * 60_000, true, now + 720 * 60_000]);
+  });
+
+  it.each(['soon', '', 'NaN'])('an unreadable stored prize time "%s" counts as none: the prize is due and is the first one', async (stored) => {
+    mem.setItem(P + 'nextAdTime', stored);
+    const gd = await loaded();
+    expect([gd.GetAdTime(), gd.GetAdOpenedBefore(), Number.isNaN(gd.GetAdDate().getTime())]).toEqual([0, false, true]);
+    app.gameData = gd;
+    try {
+      for (let i = 0; i < 20; i++) expect(PrizeBase()).toBeGreaterThanOrEqual(400);
+    } finally {
+      app.gameData = null;
+    }
   });
 });
 

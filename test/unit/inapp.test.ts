@@ -286,6 +286,28 @@ describe('Inapp on the Facebook canvas', () => {
     expect(fb.calls[1].params).toEqual({ access_token: 'canvas-token' });
   });
 
+  it('the product list is asked for when the SDK has loaded, so the first shop opening shows the prices', () => {
+    app.current_platform = 'facebook';
+    const fb = new FakeFacebookPayments(false); // the canvas sign-in is still loading the SDK
+    let sdkReady = () => {};
+    const inapp = new Inapp(new FakePurchaseStore(false), fb, (cb) => (sdkReady = cb));
+    expect(fb.calls).toEqual([]);
+    fb.isPresent = true;
+    sdkReady();
+    expect(fb.calls.map((c) => c.path)).toEqual(['/app/products']);
+    fb.calls[0].done({ data: [{ product_id: smallpackID, price: '0,99 €' }, { product_id: bigpackID, price: '4,99 €' }] });
+    // The shop's first opening.
+    expect([inapp.GetProductPrice(smallpackID), inapp.GetProductPrice(bigpackID)]).toEqual(['0,99 €', '4,99 €']);
+    expect(fb.calls).toHaveLength(1);
+  });
+
+  it('an SDK that was ready at the start is not asked twice', () => {
+    app.current_platform = 'facebook';
+    const fb = new FakeFacebookPayments();
+    new Inapp(new FakePurchaseStore(false), fb, (cb) => cb());
+    expect(fb.calls).toHaveLength(1);
+  });
+
   it('without the SDK a canvas purchase fails at once', () => {
     app.current_platform = 'facebook';
     const inapp = new Inapp(new FakePurchaseStore(false), new FakeFacebookPayments(false));

@@ -467,8 +467,10 @@ describe('plugin adapters', () => {
   });
 
   it('the canvas SDK: initialised with the app id once it loads; no app id or a failed script leaves it unready', async () => {
-    const { NativeFacebookSdk } = await import('../../src/platform/facebooksdk');
+    const { NativeFacebookSdk, WhenFacebookSdkReady } = await import('../../src/platform/facebooksdk');
     const opts = { url: 'https://connect.facebook.test/sdk.js', version: 'v19.0' };
+    const told: string[] = [];
+    WhenFacebookSdkReady(() => told.push('before'));
 
     const none = new NativeFacebookSdk(opts);
     const r1: boolean[] = [];
@@ -488,8 +490,12 @@ describe('plugin adapters', () => {
       getLoginStatus: (cb: (a: unknown) => void) => cb(connected()),
       login: (cb: (a: unknown) => void, o: unknown) => cb({ status: 'connected', scope: o }),
     };
+    expect(told).toEqual([]);
     (w.fbAsyncInit as () => void)();
     expect(r2).toEqual([true, true]);
+    // Whoever waits for the SDK hears it once; a later waiter at once.
+    WhenFacebookSdkReady(() => told.push('after'));
+    expect(told).toEqual(['before', 'after']);
     expect(inits).toEqual([{ appId: '777', xfbml: false, cookie: false, version: 'v19.0' }]);
     const answers: unknown[] = [];
     sdk.getLoginStatus((a) => answers.push(a));

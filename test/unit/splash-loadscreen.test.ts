@@ -75,6 +75,18 @@ describe('WaitingSplash', () => {
     expect(ticker.has(s.Update, s)).toBe(false);
   });
 
+  it.each([
+    ['closed by a press', (s: WaitingSplash) => { press(s.greyBlocker); advance(200); }],
+    ['dropped by a screen switch', () => app.topEffectsContainer!.removeChildren()],
+  ])('a text splash %s frees its label with its canvas', (_how, close) => {
+    const s = new WaitingSplash('Posted successfully', vi.fn());
+    const label = s.currentLabel!;
+    const canvas = label.canvas;
+    close(s);
+    expect(label.destroyed).toBe(true);
+    expect([canvas.width, canvas.height]).toEqual([0, 0]);
+  });
+
   it('throws coins that are gone 2600 + 100 i ms after it appeared; none without a count', () => {
     setRandomSource(seededRandom(3));
     const s = new WaitingSplash('Thanks!', undefined, 20);

@@ -599,6 +599,27 @@ describe('lifecycle', () => {
     row.Destroy();
     expect(ticker.has(row.Update, row)).toBe(false);
     expect(ticker.has(tile.Update, tile)).toBe(false);
+    expect(() => document.dispatchEvent(new Event('resume'))).not.toThrow();
+  });
+
+  it('Destroy frees every label with its canvas and texture, and keeps the shared textures', () => {
+    const { row } = makeRow('CAT', 'CATXQ');
+    // A tile in the middle of its moves: held, sliding and pinned ones alike.
+    pointer('pointerdown', row, SlotX(1));
+    row.UseHelp();
+    const labels = row.letters.flatMap((t) => [t.whiteLabel, t.letterLabel]);
+    const canvases = labels.map((l) => l.canvas);
+    const backs = row.letters.flatMap((t) => [t.greyBack.texture, t.activeBack.texture]);
+    row.Destroy();
+    row.container.parent?.removeChild(row.container);
+    expect(labels.every((l) => l.destroyed && l.texture === null)).toBe(true);
+    expect(canvases.every((c) => c.width === 0 && c.height === 0)).toBe(true);
+    expect(row.container.destroyed).toBe(true);
+    expect(root.children).not.toContain(row.container);
+    expect(backs.every((t) => t.baseTexture !== null && !t.baseTexture.destroyed)).toBe(true);
+    expect(InterfaceBuilder.wordBackground.baseTexture?.destroyed).toBe(false);
+    // Tweens of the destroyed tiles were stopped: the next frames touch nothing.
+    expect(() => run(800)).not.toThrow();
   });
 
   it('tiles do not move while another screen is shown', () => {

@@ -152,31 +152,33 @@ describe('flying coins', () => {
     [1, 750, [1001]],
     [2, 700, [951, 1201]],
     [4, 700, [951, 1201, 1451, 1701]],
-  ])('%i coin(s): the callback at %i ms, landings at %j, one coin each', (n, callbackAt, landings) => {
+  ])('%i coin(s): in the balance at once; the callback at %i ms, landings at %j, the counter counting each', (n, callbackAt, landings) => {
     const bar = makeBar();
     const points = Array.from({ length: n }, (_, i) => new Point(-0.3 + 0.215 * i, 0.8575));
     let calledAt = -1;
     const t0 = clock.now;
     bar.TweenCoins(points, () => (calledAt = clock.now - t0));
+    expect(data.coins).toBe(500 + n); // kept before they fly: a page closed now loses none
     expect(coinSprites(bar)).toHaveLength(0);
     run(1);
     expect(coinSprites(bar)).toHaveLength(n);
     expect(coinSprites(bar)[0].position).toMatchObject({ x: -0.3, y: 0.8575 });
 
     const landed: number[] = [];
-    let last = data.coins;
+    let flying = n;
     while (clock.now - t0 < 2000) {
       run(1);
-      if (data.coins !== last) {
-        expect(data.coins).toBe(last + 1);
-        last = data.coins;
+      if (coinSprites(bar).length < flying) {
+        flying--;
         landed.push(clock.now - t0);
       }
+      // The counter never runs ahead of the coins that have landed.
+      expect(Number(bar.moneyCount.label.text)).toBeLessThanOrEqual(500 + landed.length);
     }
     expect(calledAt).toBe(callbackAt);
     expect(landed).toEqual(landings);
     expect(data.coins).toBe(500 + n);
-    expect(coinSprites(bar)).toHaveLength(0);
+    expect(bar.coinsInFlight).toBe(0);
     expect(played.filter((p) => p === 'coin1')).toHaveLength(n);
     run(300);
     expect(bar.moneyCount.label.text).toBe(String(500 + n));

@@ -1,5 +1,5 @@
 import { Container, Sprite, Texture } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../src/app';
 import { EasyParticle } from '../../src/screens/utils/easyparticle';
 import { InterfaceBuilder, PlacedText } from '../../src/screens/utils/InterfaceBuilder';
@@ -158,52 +158,70 @@ describe('ApplyTweensOn', () => {
   });
 
   it('a second press restarts from the current scale; leaving brings back 1 even unpressed', () => {
-    const b = button();
-    const t0 = performance.now();
-    b.emit('pointerdown', {} as never);
-    updateTweens(t0 + 50, () => {});
-    const mid = b.scale.x;
-    expect(mid).toBeLessThan(1);
-    b.emit('pointerdown', {} as never);
-    updateTweens(performance.now() + 1, () => {});
-    expect(b.scale.x).toBeLessThanOrEqual(mid + 1e-9);
-    b.emit('pointerup', {} as never);
-    stepTweens(performance.now(), performance.now() + 400);
-    expect(b.scale.x).toBeCloseTo(1, 5);
+    // Tweens start on the clock they read: the test owns it.
+    let now = 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const advance = (ms: number) => {
+      const end = now + ms;
+      for (; now < end; now = Math.min(end, now + 10)) updateTweens(now, (e) => { throw e; });
+      updateTweens(now, (e) => { throw e; });
+    };
+    try {
+      const b = button();
+      b.emit('pointerdown', {} as never);
+      advance(50);
+      const mid = b.scale.x;
+      expect(mid).toBeLessThan(1);
+      expect(mid).toBeGreaterThan(0.9);
+      b.emit('pointerdown', {} as never);
+      advance(1);
+      expect(b.scale.x).toBeLessThanOrEqual(mid + 1e-9);
+      b.emit('pointerup', {} as never);
+      advance(400);
+      expect(b.scale.x).toBeCloseTo(1, 5);
 
-    const hover = button();
-    hover.emit('mouseover', {} as never);
-    stepTweens(performance.now(), performance.now() + 150);
-    expect(hover.scale.x).toBeCloseTo(1.1, 5);
-    hover.emit('mouseout', {} as never);
-    stepTweens(performance.now(), performance.now() + 400);
-    expect(hover.scale.x).toBeCloseTo(1, 5);
+      const hover = button();
+      hover.emit('mouseover', {} as never);
+      advance(150);
+      expect(hover.scale.x).toBeCloseTo(1.1, 5);
+      hover.emit('mouseout', {} as never);
+      advance(400);
+      expect(hover.scale.x).toBeCloseTo(1, 5);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 
 describe('EasyParticle', () => {
+  // The tween starts on the clock it reads at creation; a fixed clock makes the test's times exact.
+  const T0 = 10_000;
+  beforeEach(() => {
+    vi.spyOn(performance, 'now').mockReturnValue(T0);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('is opaque for the first half of its eased life, fades to nothing, then removes itself', () => {
     const c = new Container();
-    const t0 = performance.now();
     const p = EasyParticle(0.1, 0.2, 0.05, 0, 0.5, 100, blank(8, 8), c);
     expect([p.x, p.y, p.width]).toEqual([0.15000000000000002, 0.2, 0]);
-    updateTweens(t0 + 20, () => {}); // eased 0.36
+    updateTweens(T0 + 20, () => {}); // eased 0.36
     expect(p.alpha).toBe(1);
-    updateTweens(t0 + 50, () => {}); // eased 0.75
-    expect(p.alpha).toBeCloseTo(0.5, 1);
-    expect(p.width).toBeCloseTo(0.375, 1);
-    updateTweens(t0 + 50, () => {});
+    updateTweens(T0 + 50, () => {}); // eased 0.75
+    expect(p.alpha).toBeCloseTo(0.5, 10);
+    expect(p.width).toBeCloseTo(0.375, 10);
+    updateTweens(T0 + 99, () => {});
     expect(c.children.includes(p)).toBe(true);
-    updateTweens(performance.now() + 100, () => {});
+    expect(p.alpha).toBeCloseTo(2 * (1 - 0.9999), 10);
+    updateTweens(T0 + 100, () => {});
     expect(c.children.includes(p)).toBe(false);
   });
 
   it('a particle of size 0 is never visible', () => {
     const c = new Container();
-    const t0 = performance.now();
     const p: Sprite = EasyParticle(0, 0, 0, 0, 0, 100, blank(8, 8), c);
     for (let t = 0; t <= 100; t += 10) {
-      updateTweens(t0 + t, () => {});
+      updateTweens(T0 + t, () => {});
       expect(p.width * p.height).toBe(0);
     }
   });
@@ -225,5 +243,30 @@ describe('PlacedText when the font arrives', () => {
     expect(centred.x + centred.width / 2).toBeCloseTo(0.5, 6);
     expect([byHand.x, byHand.y]).toEqual([-0.3875, 0.2]);
     app.renderer = null;
+  });
+
+  it('a label destroyed before the font arrives is left alone; the others are laid out again', async () => {
+    let arrive = () => {};
+    const fonts = { load: () => new Promise<void>((r) => (arrive = r)) };
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    vi.resetModules();
+    try {
+      const fresh = await import('../../src/screens/utils/InterfaceBuilder');
+      fresh.InterfaceBuilder.Init();
+      const c = new Container();
+      const gone = fresh.InterfaceBuilder.CreateAndPlaceText(c, 0, 0, 0.3, 0);
+      gone.setText('tile');
+      const kept = fresh.InterfaceBuilder.CreateAndPlaceText(c, 0, 0, 0.3, 0);
+      kept.setText('kept');
+      gone.destroy();
+      const relayout = vi.spyOn(kept, 'Relayout');
+      arrive();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(relayout).toHaveBeenCalledTimes(1);
+      expect(gone.destroyed).toBe(true);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+      vi.resetModules();
+    }
   });
 });

@@ -47,9 +47,10 @@ window.renderSheet = async (opt) => {
     const sp = new PIXI.spine37.Spine(data);
     sp.autoUpdate = false;
     // Skeleton units (y up) to cell pixels: the view box fills the cell.
-    const s = scale ?? Math.min(cell / (view[2] - view[0]), cell / (view[3] - view[1]));
+    const v = p.view ?? view;
+    const s = scale ?? Math.min(cell / (v[2] - v[0]), cell / (v[3] - v[1]));
     sp.scale.set(s);
-    sp.position.set(cell / 2 - ((view[0] + view[2]) / 2) * s, cell / 2 + ((view[1] + view[3]) / 2) * s);
+    sp.position.set(cell / 2 - ((v[0] + v[2]) / 2) * s, cell / 2 + ((v[1] + v[3]) / 2) * s);
     let track = 0;
     for (const layer of p.layers) {
       const chain = layer.split('>');
@@ -71,7 +72,7 @@ window.renderSheet = async (opt) => {
     holder.addChild(sp);
     if (guide) {
       const g = new PIXI.Graphics();
-      g.lineStyle(2 / s, 0xff3366, 0.8).drawRect(guide[0], -guide[3], guide[2] - guide[0], guide[3] - guide[1]);
+      for (const r of Array.isArray(guide[0]) ? guide : [guide]) g.lineStyle(2 / s, 0xff3366, 0.8).drawRect(r[0], -r[3], r[2] - r[0], r[3] - r[1]);
       g.scale.set(s); g.position.copyFrom(sp.position);
       g.lineStyle(3 / s, 0x33ddff, 0.9).moveTo(-20 / s, 0).lineTo(20 / s, 0).moveTo(0, -20 / s).lineTo(0, 20 / s);
       holder.addChild(g);
@@ -105,8 +106,11 @@ export function parsePoses(specs, { loop = true } = {}) {
   return out;
 }
 
-/** Renders a contact sheet; returns the PNG bytes. */
-export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols = null, scale = null, view = null, guide = null, bg = '#2a3b4c', loop = true } = {}) {
+/**
+ * Renders a contact sheet; returns the PNG bytes. `views`, when given, holds one view
+ * box per cell (in the order the poses expand to), e.g. to follow a moving bone.
+ */
+export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols = null, scale = null, view = null, views = null, guide = null, bg = '#2a3b4c', loop = true } = {}) {
   const dir = path.dirname(path.resolve(skeletonPath));
   const skel = path.basename(skeletonPath);
   const json = JSON.parse(await readFile(skeletonPath, 'utf8'));
@@ -118,6 +122,7 @@ export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols
     view = [b.minX - m, b.minY - m, b.maxX + m, b.maxY + m];
   }
   const list = parsePoses(poses, { loop });
+  if (views) list.forEach((p, i) => { p.view = views[i] ?? null; });
   const executablePath = process.env.LUMIVO_CHROMIUM || process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   if (!existsSync(executablePath)) throw new Error(`No chromium at ${executablePath}`);
   const browser = await chromium.launch({
@@ -162,7 +167,7 @@ async function main(argv) {
     else if (a === '--cols') opts.cols = Number(argv[++i]);
     else if (a === '--scale') opts.scale = Number(argv[++i]);
     else if (a === '--view') opts.view = nums(argv[++i]);
-    else if (a === '--guide') opts.guide = nums(argv[++i]);
+    else if (a === '--guide') opts.guide = opts.guide ? [...(Array.isArray(opts.guide[0]) ? opts.guide : [opts.guide]), nums(argv[++i])] : nums(argv[++i]);
     else if (a === '--bg') opts.bg = '#' + argv[++i].replace('#', '');
     else if (a === '--once') opts.loop = false;
     else file = a;

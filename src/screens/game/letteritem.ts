@@ -298,10 +298,14 @@ export class LetterItem {
     if (held) this.drop();
   }
 
+  /** Stops the tile and frees its node; the labels take their canvases and textures with them. */
   Destroy(): void {
+    if (this.destroyed) return;
     this.destroyed = true;
     ticker.remove(this.Update, this);
     for (const t of [this.scaleTween, this.verticalTween, this.slideTween, this.shiftTween]) t?.stop();
-    this.container.removeAllListeners();
+    this.scaleTween = this.verticalTween = this.slideTween = this.shiftTween = null;
+    // The backs' textures belong to the shared cache and stay.
+    this.container.destroy({ children: true });
   }
 }

@@ -236,7 +236,9 @@ export class LetterPanel {
     }
   }
 
+  /** Stops the row and frees its node with every tile; the caller may still detach the node. */
   Destroy(): void {
+    if (this.destroyed) return;
     this.destroyed = true;
     if (typeof document !== 'undefined') document.removeEventListener('resume', this.resumeListener);
     for (const t of this.letters) t.Destroy();
@@ -244,5 +246,7 @@ export class LetterPanel {
     this.rightWord = '';
     this.randomWord = [];
     ticker.remove(this.Update, this);
+    // The panels' textures belong to the shared cache and stay.
+    this.container.destroy({ children: true });
   }
 }

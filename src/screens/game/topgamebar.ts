@@ -93,6 +93,8 @@ export class TopGameBar {
   readonly moneyIconPos = new Point(MONEY_ICON_POS.x, MONEY_ICON_POS.y);
   /** What the counter shows; fractional while it counts. */
   lastCoinCount: number;
+  /** Coins already in the balance that have not yet landed on the counter. */
+  coinsInFlight = 0;
   readonly startY = PLATE_Y;
   helpTween: Tween<IPointData> | null = null;
   /** The game's shop, made once; none until the shop module exists. */
@@ -184,9 +186,12 @@ export class TopGameBar {
     this.stageNum.label.setText(text);
   }
 
-  /** Counts the counter to the balance in 300 ms; the latest call sets the exact balance at its end. */
+  /**
+   * Counts the counter to the balance in 300 ms; the latest call sets the exact
+   * number at its end. Coins still flying are in the balance but not yet shown.
+   */
   UpdateCoins(): void {
-    const target = gameData()?.GetUserCoins() ?? 0;
+    const target = Math.max(0, (gameData()?.GetUserCoins() ?? 0) - this.coinsInFlight);
     const label = this.moneyCount.label;
     this.countTween?.stop();
     const state = { v: this.lastCoinCount };
@@ -211,8 +216,9 @@ export class TopGameBar {
   }
 
   /**
-   * One coin per position (global coordinates) flies into the counter; each adds
-   * one coin to the balance as it lands. `callback` fires 700 ms after the call
+   * One coin per position (global coordinates) flies into the counter. The coins go
+   * into the balance (and storage) at once, so a page closed mid-flight keeps them;
+   * the counter counts each one as it lands. `callback` fires 700 ms after the call
    * (750 ms for a single coin), while the coins are still flying.
    */
   TweenCoins(positions: ReadonlyArray<IPointData>, callback: () => void): void {
@@ -220,13 +226,15 @@ export class TopGameBar {
     const base = n === 1 ? 750 : 700;
     const t0 = performance.now();
     const points = positions.map((p) => new Point(p.x, p.y));
+    const credited = n > 0 && !!gameData()?.AddUserCoins(n);
+    if (credited) this.coinsInFlight += n;
     setTimeout(callback, base);
     setTimeout(() => {
-      points.forEach((p, i) => this.FlyCoin(p, base + 250 * (i + 1), t0));
+      points.forEach((p, i) => this.FlyCoin(p, base + 250 * (i + 1), t0, credited));
     }, 1);
   }
 
-  private FlyCoin(from: Point, flight: number, t0: number): void {
+  private FlyCoin(from: Point, flight: number, t0: number, credited: boolean): void {
     const sprite = new Sprite(this.coinTex);
     sprite.anchor.set(0.5);
     sprite.width = COIN_SIZE;
@@ -245,7 +253,7 @@ export class TopGameBar {
       })
       .onComplete(() => {
         const data = gameData();
-        data?.AddUserCoins(1);
+        if (credited) this.coinsInFlight = Math.max(0, this.coinsInFlight - 1);
         sprite.parent?.removeChild(sprite);
         sprite.destroy();
         this.UpdateCoins();

@@ -56,8 +56,13 @@ export class WaitingSplash {
 
     this.greyBlocker.FadeIn();
     ticker.add(this.Update, this);
-    // A screen switch empties the top layer without Hide: leave the ticker then too.
-    this.container.once('removed', () => ticker.remove(this.Update, this));
+    // A screen switch empties the top layer without Hide: leave the ticker then too,
+    // and free the label's canvas either way.
+    this.container.once('removed', () => {
+      ticker.remove(this.Update, this);
+      this.currentLabel?.destroy();
+      this.currentLabel = null;
+    });
     app.topEffectsContainer?.addChild(this.container);
   }
 

@@ -6,6 +6,7 @@ import { AtlasAttachmentLoader, SkeletonJson, Spine, type SkeletonData, type Tra
 import { BaseTexture, Container } from 'pixi.js';
 import { app } from '../../app';
 import { random } from '../../helpers';
+import { CatchLoadRejection } from '../../texturehost';
 import { ticker } from '../../ticker';
 
 export type ParrotKey = 'idle' | 'tutor' | 'celeb_bayan' | 'celeb_vorlund' | 'celeb_normal';
@@ -80,6 +81,7 @@ export const browserFiles: SpineFiles = {
   loadPage(url) {
     return new Promise((resolve, reject) => {
       const base = BaseTexture.from(url);
+      CatchLoadRejection(base);
       if (base.valid) {
         resolve(base);
         return;

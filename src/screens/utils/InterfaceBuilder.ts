@@ -71,6 +71,11 @@ export class PlacedText extends Text {
     this.placed = { x: this.x, y: this.y };
   }
 
+  override destroy(options?: Parameters<Text['destroy']>[0]): void {
+    liveLabels.delete(this);
+    super.destroy(options);
+  }
+
   /**
    * Lays the label out again in the font that has just arrived. A label its
    * owner placed by hand keeps its corner; any other is fitted and centred again.

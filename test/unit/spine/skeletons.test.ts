@@ -107,13 +107,38 @@ describe('tutor skeleton motion', () => {
   // (y 0.08) at skeleton y 1600.
   const BOTTOM = (1.2 - 1) / 0.0007;
   const BUBBLE = (1.2 - 0.08) / 0.0007;
+  // The container stands at x -0.07: the play area's edges (x -1 and 1) are at skeleton
+  // x -1328.6 and 1528.6. The tile row's top edge is at y 0.735 (skeleton y 664.3); its widest row
+  // (nine tiles) ends 0.98 from the centre (skeleton x -1300 and 1500).
+  const LEFT = (-1 + 0.07) / 0.0007;
+  const RIGHT = (1 + 0.07) / 0.0007;
+  const ROW_TOP = (1.2 - 0.735) / 0.0007;
+  const ROW_RIGHT = (0.98 + 0.07) / 0.0007;
+  const LENGTHS: Record<string, number> = { Start: 20, Idle: 15, End: 20, End3: 20 };
+  /** Every 1/30 s frame of an animation, its last included. */
+  const frames = (name: string) => Array.from({ length: LENGTHS[name] + 1 }, (_, f) => f / 30);
 
-  it('pops in from below the play area and ends Start in view, under the bubble', () => {
-    expect(skeletonBounds(posedSkeleton(json, [['Start', 0]])).maxY).toBeLessThan(BOTTOM);
+  it('flies in from beyond the play area\'s right edge and ends Start in view, whole inside the play area', () => {
+    expect(skeletonBounds(posedSkeleton(json, [['Start', 0]])).minX).toBeGreaterThan(RIGHT);
     const shown = skeletonBounds(posedSkeleton(json, [['Start', 0.6666]]));
-    expect(shown.maxY).toBeGreaterThan(BOTTOM + 900);
-    expect(shown.maxY).toBeLessThan(BUBBLE);
+    expect(shown.maxX).toBeLessThan(RIGHT);
+    expect(shown.minX).toBeGreaterThan(LEFT);
+    expect(shown.minY).toBeGreaterThan(BOTTOM);
+    // Plainly visible: more than a quarter of the play area's height.
+    expect(shown.height * 0.0007).toBeGreaterThan(0.5);
   });
+
+  it.each([[['Start']], [['Idle']], [['Idle', 'End']], [['Idle', 'End3']]])(
+    'never rises into the bubble nor reaches down onto the tile row, frame by frame (%j)',
+    (layers: string[]) => {
+      const last = layers[layers.length - 1];
+      for (const t of frames(last)) {
+        const b = skeletonBounds(posedSkeleton(json, layers.map((n) => [n, n === last ? t : 0.25] as [string, number])));
+        expect([t, b.maxY < BUBBLE]).toEqual([t, true]);
+        expect([t, b.minY > ROW_TOP || b.minX > ROW_RIGHT]).toEqual([t, true]);
+      }
+    },
+  );
 
   it.each([0, 0.1, 0.25, 0.4])('stays under the bubble while it talks (Idle at %s s)', (t) => {
     expect(skeletonBounds(posedSkeleton(json, [['Idle', t]])).maxY).toBeLessThan(BUBBLE);

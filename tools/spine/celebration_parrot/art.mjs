@@ -192,13 +192,16 @@ function necklace() {
   return out(c, cord + leaves + flowers);
 }
 
+/** The tail's three feathers, base to tip (setup world points): middle, lower, upper. */
+export const TAIL = [
+  [[80, 190], [200, 150], [330, 160], [440, 210], [530, 270]],
+  [[80, 170], [200, 120], [320, 120], [430, 150], [520, 190]],
+  [[80, 200], [190, 180], [300, 200], [400, 260], [470, 315]],
+];
+
 function tail() {
   const c = canvas('Parrot_2__0018_tail');
-  const lines = [
-    [[80, 190], [200, 150], [330, 160], [440, 210], [530, 270]],
-    [[80, 170], [200, 120], [320, 120], [430, 150], [520, 190]],
-    [[80, 200], [190, 180], [300, 200], [400, 260], [470, 315]],
-  ];
+  const lines = TAIL;
   const fills = ['url(#a)', 'url(#b)', 'url(#c)'];
   let s = '';
   [1, 2, 0].forEach((i) => { s += strip(c, lines[i], 70, 56, fills[i]); });
@@ -249,6 +252,20 @@ function wingRight() {
     linGrad('g', [[0, P.greenLight], [0.5, P.green], [1, P.greenDark]]));
 }
 
+/**
+ * The wing hands' feather fingers: per picture, the feathers' centre lines (setup
+ * world points, base to tip, along their bones) and their width at the base; each
+ * narrows to 0.9 of it at the tip. The meshes' outlines follow the same lines.
+ */
+export const FEATHERS = {
+  Parrot_2__0009_finger_left: { lines: [[[262, 652], [220, 646], [180, 630], [170, 575], [168, 518]]], width: 46 },
+  Parrot_2__0009_arm_left: { lines: [[[318, 590], [270, 585], [220, 575], [200, 535], [190, 500]], [[308, 515], [260, 497], [205, 476]]], width: 46 },
+  Parrot_2__0010_finger_left: { lines: [[[240, 660], [228, 700], [218, 740], [222, 785], [226, 810]]], width: 44 },
+  Parrot_2__0015_finger_right: { lines: [[[-356, 646], [-372, 690], [-388, 728], [-390, 760], [-391, 775]]], width: 50 },
+  Parrot_2__0014_finger_right: { lines: [[[-512, 608], [-460, 622], [-410, 633], [-360, 620], [-312, 598]]], width: 44 },
+  Parrot_2__0014_arm_right: { lines: [[[-520, 556], [-460, 560], [-404, 564], [-340, 556]], [[-500, 510], [-440, 502], [-392, 496]]], width: 46 },
+};
+
 /** Feather fingers of a wing hand: world polylines, each a round-tipped blue feather. */
 function fingers(name, lines, width = 46) {
   const c = canvas(name);
@@ -284,11 +301,6 @@ export function images() {
       [[[-74, 18], [-150, 14], [-200, 10], [-280, 6]], [[-74, 24], [-140, 36], [-180, 34], [-250, 28]], [[-72, 16], [-10, 10], [66, 14]]]),
     Parrot_2__0011_wing_left: wingLeft(),
     Parrot_2__0016_wing_right: wingRight(),
-    Parrot_2__0009_finger_left: fingers('Parrot_2__0009_finger_left', [[[262, 652], [220, 646], [180, 630], [170, 575], [168, 518]]]),
-    Parrot_2__0009_arm_left: fingers('Parrot_2__0009_arm_left', [[[318, 590], [270, 585], [220, 575], [200, 535], [190, 500]], [[308, 515], [260, 497], [205, 476]]]),
-    Parrot_2__0010_finger_left: fingers('Parrot_2__0010_finger_left', [[[240, 660], [228, 700], [218, 740], [222, 785], [226, 810]]], 44),
-    Parrot_2__0015_finger_right: fingers('Parrot_2__0015_finger_right', [[[-356, 646], [-372, 690], [-388, 728], [-390, 760], [-391, 775]]], 50),
-    Parrot_2__0014_finger_right: fingers('Parrot_2__0014_finger_right', [[[-512, 608], [-460, 622], [-410, 633], [-360, 620], [-312, 598]]], 44),
-    Parrot_2__0014_arm_right: fingers('Parrot_2__0014_arm_right', [[[-520, 556], [-460, 560], [-404, 564], [-340, 556]], [[-500, 510], [-440, 502], [-392, 496]]]),
+    ...Object.fromEntries(Object.entries(FEATHERS).map(([name, { lines, width }]) => [name, fingers(name, lines, width)])),
   };
 }

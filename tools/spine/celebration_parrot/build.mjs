@@ -5,7 +5,10 @@
 import path from 'node:path';
 import { formatJson } from '../build.mjs';
 import { packRects, writeAtlas } from '../atlas.mjs';
+import sharp from 'sharp';
 import { REPO_ROOT, bodyHash, composePage, renderPictures, runAsScript, writeSkeletonFiles } from '../skeleton-files.mjs';
+import { posedSkeleton, affineOf } from '../pose.mjs';
+import { paintedMask } from '../outline.mjs';
 import { rig, fixed, animations } from './motion.mjs';
 import { buildMeshes, deformTimelines } from './meshes.mjs';
 import { images } from './art.mjs';
@@ -28,9 +31,19 @@ function regionJson(r) {
   return o;
 }
 
-/** The skeleton file's object, the pictures and the mesh data. */
-export function skeletonJson() {
-  const built = buildMeshes();
+/** Painted pixels of each rendered picture: {name: {mask, width, height}}. */
+async function paintedPictures(rendered) {
+  const out = {};
+  for (const r of rendered) {
+    const { data, info } = await sharp(r.png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    out[r.name] = { mask: paintedMask({ width: info.width, height: info.height, channels: info.channels, data }), width: info.width, height: info.height };
+  }
+  return out;
+}
+
+/** The skeleton file's object and the mesh data, the meshes fitted to the rendered pictures. */
+export function skeletonJson(pictures) {
+  const built = buildMeshes(pictures);
   const regionBy = new Map(rig.regions.map((r) => [r.slot, r]));
   const skin = {};
   for (const s of rig.slots) {
@@ -45,15 +58,21 @@ export function skeletonJson() {
     // Both constraints carry their order: without it the runtime applies only the first.
     ik: rig.ik.map((c, i) => ({ name: c.name, order: i, bones: c.bones, target: c.target, bendPositive: c.bendPositive })),
     skins: { default: skin },
-    animations: animations(deformTimelines(fixed.deform, built)),
   };
+  // Deforms bound in a pose of the celebration need its bones, which they do not move.
+  const bare = { skeleton: { spine: rig.skeleton.spine }, ...body, animations: animations({}) };
+  const poseAt = (time) => {
+    const skeleton = posedSkeleton(bare, [['Celebration_1', time]]);
+    return Object.fromEntries(skeleton.bones.map((b) => [b.data.name, affineOf(b)]));
+  };
+  body.animations = animations(deformTimelines(fixed.deform, built, poseAt));
   const hash = bodyHash(body);
   return { json: { skeleton: { hash, spine: rig.skeleton.spine, width: rig.skeleton.width, height: rig.skeleton.height }, ...body }, built };
 }
 
 export async function build({ write = true } = {}) {
-  const { json } = skeletonJson();
   const rendered = await renderPictures(images());
+  const { json } = skeletonJson(await paintedPictures(rendered));
   const packed = packRects(rendered, { padding: 2, maxSize: 2048 });
   const png = await composePage(rendered, packed);
   const atlas = writeAtlas({ page: 'skeleton.png', width: packed.width, height: packed.height, rects: packed.rects });

@@ -1,11 +1,15 @@
 // Mesh geometry of the stage-win parrot: outlines, triangles, bone weights and
 // the six deform shapes of the celebration. Every mesh lies undistorted over its
 // picture in the setup pose (IK applied), so its vertices are bound where the
-// picture's pixels are.
+// picture's pixels are; each outline is fitted around the picture's painted pixels,
+// so no mesh cuts its art.
 import { setupSkeleton, affineOf } from '../pose.mjs';
 import { toLocal, toLocalVector, roundWeights, distanceToBone } from '../mesh.mjs';
+import { enclosingPolygon, enclose, innerPoints, polygonArea, stripOutline, triangulate } from '../outline.mjs';
+import { OUTLINE } from '../parrot-art.mjs';
 import { rig } from './motion.mjs';
 import { imageBoxes } from './layout.mjs';
+import { FEATHERS } from './art.mjs';
 
 const r2 = (v) => {
   const x = Math.round(v * 100) / 100;
@@ -23,70 +27,6 @@ export function setupWorld() {
   const world = {};
   skeleton.bones.forEach((b, i) => { world[b.data.name] = { ...affineOf(b), length: b.data.length, index: i }; });
   return world;
-}
-
-/**
- * Outline of `count` points on a rounded box (superellipse of exponent `p`),
- * spaced evenly along its length, clockwise in picture space from `start`
- * (a fraction of the way round, 0 = the right-hand middle), stretched to touch
- * all four sides.
- */
-function outline(count, aspect, p, start) {
-  const N = 4000;
-  const dense = [];
-  for (let i = 0; i <= N; i++) {
-    const t = (i / N) * Math.PI * 2;
-    const c = Math.cos(t), s = Math.sin(t);
-    dense.push([Math.sign(c) * Math.abs(c) ** (2 / p) * aspect, Math.sign(s) * Math.abs(s) ** (2 / p)]);
-  }
-  const cum = [0];
-  for (let i = 1; i <= N; i++) cum.push(cum[i - 1] + Math.hypot(dense[i][0] - dense[i - 1][0], dense[i][1] - dense[i - 1][1]));
-  const total = cum[N];
-  const pts = [];
-  let j = 0;
-  for (let k = 0; k < count; k++) {
-    const target = (((start + k / count) % 1) + 1) % 1 * total;
-    j = target < cum[j] ? 0 : j;
-    while (cum[j + 1] < target) j++;
-    const t = (target - cum[j]) / (cum[j + 1] - cum[j] || 1);
-    pts.push([dense[j][0] + (dense[j + 1][0] - dense[j][0]) * t, dense[j][1] + (dense[j + 1][1] - dense[j][1]) * t]);
-  }
-  // Picture space: u right, v down (clockwise on screen = increasing angle with y down).
-  const xs = pts.map((q) => q[0]), ys = pts.map((q) => q[1]);
-  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  return pts.map(([x, y]) => [(x - x0) / (x1 - x0), (y - y0) / (y1 - y0)]);
-}
-
-const cross = (a, b, c) => (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
-
-/** Zig-zag triangulation of a convex polygon, then each interior point splits its triangle. */
-function triangulate(uvs, hull, aspect) {
-  const tris = [];
-  // The zig-zag starts at one end of the long axis, so its diagonals run across the picture.
-  const along = (i) => (aspect >= 1 ? uvs[i][0] : uvs[i][1]);
-  let s0 = 0;
-  for (let i = 1; i < hull; i++) if (along(i) < along(s0)) s0 = i;
-  const at = (k) => (s0 + k) % hull;
-  let l = 0, r = hull - 1;
-  while (r - l >= 2) {
-    tris.push([at(l), at(l + 1), at(r)]);
-    l++;
-    if (r - l >= 2) {
-      tris.push([at(l), at(r - 1), at(r)]);
-      r--;
-    }
-  }
-  for (let v = hull; v < uvs.length; v++) {
-    const p = uvs[v];
-    const k = tris.findIndex(([a, b, c]) => {
-      const s1 = cross(uvs[a], uvs[b], p), s2 = cross(uvs[b], uvs[c], p), s3 = cross(uvs[c], uvs[a], p);
-      return (s1 > 1e-9 && s2 > 1e-9 && s3 > 1e-9) || (s1 < -1e-9 && s2 < -1e-9 && s3 < -1e-9);
-    });
-    if (k < 0) throw new Error(`interior point ${v} lies on an edge or outside`);
-    const [a, b, c] = tris[k];
-    tris.splice(k, 1, [a, b, v], [b, c, v], [c, a, v]);
-  }
-  return tris.flat();
 }
 
 /** Inverse-distance weights of a point to bones, strongest first. */
@@ -158,29 +98,174 @@ function chooseWeights(points, names, world, { max, pairs = null, rank = {} }) {
   });
 }
 
+const smooth = (a, b, v) => { const t = Math.max(0, Math.min(1, (v - a) / (b - a))); return t * t * (3 - 2 * t); };
+
+/** A vertex's weights from {bone: share}: the `max` largest, shares under 0.005 dropped, summing to 1. */
+function weighed(shares, max) {
+  const list = Object.entries(shares).filter(([, w]) => w >= 0.005).sort((a, b) => b[1] - a[1]).slice(0, max);
+  const sum = list.reduce((t, [, w]) => t + w, 0);
+  return roundWeights(list.map(([n, w]) => [n, w / sum]));
+}
+
 /**
- * Shape of each mesh: hull and interior counts from the rig, the outline's
- * roundness `p`, interior points (picture space), and for the deformed meshes
- * the weight total and the deform layout.
+ * A feather's outline: pairs of points across its centre line at `stations`
+ * (fractions of the line from base to tip; the last pair goes past the round tip),
+ * and `tip` points round the tip.
+ */
+function featherOutline(name, stations, { tip = 0, line: li = 0 } = {}) {
+  const { lines, width } = FEATHERS[name];
+  const line = lines[li];
+  const half = (f) => (width * (1 - 0.1 * f)) / 2 + OUTLINE / 2;
+  const reach = width * 0.9 * 0.55 + OUTLINE / 2;
+  const [a, b] = [line[line.length - 2], line[line.length - 1]];
+  const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const length = line.slice(1).reduce((s, p, i) => s + Math.hypot(p[0] - line[i][0], p[1] - line[i][1]), 0);
+  if (tip) return stripOutline(line, { stations, halfWidth: half, tip, tipLength: reach });
+  // Without tip points the line runs on past the tip, so its last pair closes round it.
+  const longer = [...line.slice(0, -1), [b[0] + ((b[0] - a[0]) / l) * reach, b[1] + ((b[1] - a[1]) / l) * reach]];
+  const k = length / (length + reach);
+  return stripOutline(longer, { stations: stations.map((f) => (f >= 1 ? 1 : f * k)), halfWidth: (f) => half(Math.min(1, f / k)) });
+}
+
+/**
+ * Outline options of each mesh (hull and inner counts come from the rig): `outline`
+ * gives the outline's world points (grown to enclose the art), else it is fitted to
+ * the picture, with `spare` hull points put on the edges nearest the `near` world
+ * points (joints that bend); `inner` world points used instead of placed ones;
+ * `rank` the weight ranking options.
  */
 const SHAPES = {
-  Parrot_2__0018_tail: { p: 5 },
-  Parrot_2__0020_paw_right: { p: 5 },
-  Parrot_2__0019_paw_left: { p: 4 },
-  Parrot_2__0012_leg_left: { p: 4 },
-  Parrot_2__0016_wing_right: { p: 5, rank: { across: 0.5 } },
-  Parrot_2__0017_leg_right: { p: 4 },
-  Parrot_2__0013_body: { p: 4 },
-  Parrot_2__0011_wing_left: { p: 5, interior: [[0.5, 0.5]], rank: { across: 0.3 } },
-  Parrot_2__0008_necklace: { p: 4, interior: [[0.42, 0.4], [0.55, 0.66]], rank: { bias: { Venok1: 3, Venok2: 3 } } },
-  Parrot_2__0005_beak2: { p: 4, interior: [[0.3, 0.45], [0.55, 0.42], [0.78, 0.5]] },
-  Parrot_2__0005_beak: { p: 4 },
-  Parrot_2__0010_finger_left: { p: 5 },
-  Parrot_2__0015_finger_right: { p: 5 },
-  Parrot_2__0009_arm_left: { p: 5, interior: [[0.45, 0.4], [0.55, 0.62]] },
-  Parrot_2__0014_arm_right: { p: 5, interior: [[0.42, 0.45], [0.6, 0.55]] },
-  Parrot_2__0009_finger_left: { p: 5 },
-  Parrot_2__0014_finger_right: { p: 5 },
+  // Tail: a band along the chain, pairs of points across it (lower feather below, upper
+  // above) so it bends pair by pair, and a point at each feather's tip.
+  Parrot_2__0018_tail: {
+    outline: () => [
+      [68.6, 128, { bone2: 0.6, Body02: 0.4 }],
+      [200, 80, { bone3: 0.6, bone2: 0.4 }],
+      [320, 82, { bone4: 0.5, bone3: 0.5 }],
+      [430, 112, { bone4: 0.9, bone3: 0.1 }],
+      [525, 150, { bone4: 1 }],
+      [549.5, 205, { bone4: 1 }],
+      [549.5, 285, { bone4: 1 }],
+      [490, 334.1, { bone4: 1 }],
+      [445, 334.1, { bone4: 1 }],
+      [385, 294, { bone4: 0.8, bone3: 0.2 }],
+      [295, 238, { bone4: 0.5, bone3: 0.5 }],
+      [190, 218, { bone3: 0.6, bone2: 0.4 }],
+      [68.6, 240, { bone2: 0.55, Body02: 0.35, bone3: 0.1 }],
+    ],
+  },
+  // Paws: the shank, then each toe with a point either side of its tip, the valleys
+  // between them by the ankle, so a toe or the foot turns without dragging the rest.
+  Parrot_2__0020_paw_right: {
+    outline: () => [
+      [-22, 132], [22, 128], [-14, 60], [-30, 42], [10, 32], [72, 30], [79.9, 14], [70, -6], [0, -10], [-70, -10],
+      [-150, -10], [-230, -14], [-300, -10], [-300, 24], [-272, 22], [-266, 46], [-180, 56], [-110, 58], [-75, 50], [-52, 72],
+    ],
+  },
+  // Left paw: the shank's top on the shank, the ankle's two points shared with the
+  // foot, each toe tip on its toe.
+  Parrot_2__0019_paw_left: {
+    outline: () => [
+      [48, 130, { bone38: 1 }],
+      [90, 130, { bone38: 1 }],
+      [82, 10, { bone38: 0.5, L_Foot: 0.4, L_Foot_Finger3: 0.1 }],
+      [126, 4, { L_Foot_Finger3: 0.9, L_Foot: 0.1 }],
+      [90, -38, { L_Foot: 0.6, L_Foot_Finger2: 0.2, L_Foot_Finger3: 0.2 }],
+      [128, -104, { L_Foot_Finger2: 0.9, L_Foot: 0.1 }],
+      [106, -117, { L_Foot_Finger2: 0.9, L_Foot: 0.1 }],
+      [48, -56, { L_Foot: 0.7, L_Foot_Finger2: 0.2, L_Foot_Finger1: 0.1 }],
+      [-20, -74, { L_Foot: 0.5, L_Foot_Finger1: 0.5 }],
+      [-118, -80, { L_Foot_Finger1: 0.95, L_Foot: 0.05 }],
+      [-118, -52, { L_Foot_Finger1: 1 }],
+      [-20, -34, { L_Foot: 0.5, L_Foot_Finger1: 0.5 }],
+      [28, 22, { bone38: 0.5, L_Foot: 0.4, L_Foot_Finger1: 0.05, L_Foot_Finger3: 0.05 }],
+    ],
+  },
+  // Left thigh: on the thigh, a little of the body at the hip and of the shank at the knee.
+  Parrot_2__0012_leg_left: { weigh: (x, y) => ({ bone37: 1, Body02: 0.05 + 0.25 * smooth(180, 215, y), bone38: 0.12 * smooth(115, 90, y) }) },
+  // Right wing: the leading edge along the arm, the tip, the trailing edge down to the
+  // lowest feathers and back up the body's side. The deform's run covers the tip and
+  // the trailing edge (pairs 3 to 20), so the points before and after it carry 3 pairs.
+  Parrot_2__0016_wing_right: {
+    outline: () => [
+      [-55, 672, { R_Hand1: 1 }],
+      [-300, 675, { R_Hand2: 0.75, R_Finger_11: 0.25 }],
+      [-540, 575, { R_hand3: 0.8, R_Finger_11: 0.1, R_Hand2: 0.1 }],
+      [-540, 460, { R_hand3: 0.8, R_Hand2: 0.15, R_Finger_11: 0.05 }],
+      [-440, 360, { R_hand3: 0.6, R_Hand2: 0.35, R_Hand1: 0.05 }],
+      [-320, 215, { R_Hand2: 0.6, R_hand3: 0.3, R_Hand1: 0.1 }],
+      [-205, 112, { R_Hand2: 0.6, R_Hand1: 0.25, R_hand3: 0.15 }],
+      [-120, 260, { R_Hand1: 0.5, R_Hand2: 0.45, R_hand3: 0.05 }],
+      [-65, 440, { R_Hand1: 0.8, R_Hand2: 0.2 }],
+      [-45, 600, { R_Hand1: 1 }],
+    ],
+  },
+  Parrot_2__0017_leg_right: {},
+  // Body: the chest above, the belly below, a little of the head, shoulders, thighs and tail where they join.
+  Parrot_2__0013_body: {
+    weigh: (x, y) => {
+      const chest = smooth(320, 480, y);
+      return {
+        Body01: chest, Body02: 1 - chest, Head: 0.15 * smooth(560, 620, y),
+        L_Hand1: 0.1 * smooth(430, 500, y) * smooth(20, 60, x), R_Hand1: 0.1 * smooth(430, 500, y) * smooth(-40, -80, x),
+        bone37: 0.1 * smooth(200, 150, y) * smooth(-20, 20, x), bone43: 0.1 * smooth(200, 150, y) * smooth(40, 0, x), bone2: 0.08 * smooth(220, 170, y) * smooth(0, 40, x),
+      };
+    },
+  },
+  // Left wing: up the body's side, along the arm's top, down the outer edge to the tip
+  // and up the inner edge, the pairs across the hanging part sharing the arm's bones
+  // alike. The deform's run starts at the shoulder corner (pair 3) and ends on the inner
+  // point (pair 48), so the first point carries 3 pairs.
+  Parrot_2__0011_wing_left: {
+    outline: () => [
+      [40, 600, { Body01: 0.5, L_Hand1: 0.45, L_Hand2: 0.05 }],
+      [45, 648, { Body01: 0.6, L_Hand1: 0.4 }],
+      [140, 648, { L_Hand1: 0.55, L_Hand2: 0.45 }],
+      [230, 635, { L_Hand2: 0.5, L_Hnad3: 0.5 }],
+      [300, 600, { L_Hnad3: 1 }],
+      [315, 520, { L_Hnad3: 0.8, L_Hand2: 0.2 }],
+      [312, 485, { L_Hnad3: 0.7, L_Hand2: 0.3 }],
+      [305, 450, { L_Hnad3: 0.6, L_Hand2: 0.4 }],
+      [285, 370, { L_Hand2: 0.55, L_Hnad3: 0.45 }],
+      [262, 290, { L_Hand2: 0.6, L_Hnad3: 0.35, L_Hand1: 0.05 }],
+      [235, 210, { L_Hand2: 0.65, L_Hnad3: 0.3, L_Hand1: 0.05 }],
+      [200, 140, { L_Hand2: 0.75, L_Hnad3: 0.25 }],
+      [160, 83, { L_Hand2: 0.7, L_Hand1: 0.15, L_Hnad3: 0.15 }],
+      [112, 100, { L_Hand2: 0.65, L_Hand1: 0.25, L_Hnad3: 0.1 }],
+      [100, 170, { L_Hand2: 0.6, L_Hand1: 0.3, L_Hnad3: 0.1 }],
+      [88, 250, { L_Hand2: 0.55, L_Hand1: 0.35, L_Hnad3: 0.05, Body01: 0.05 }],
+      [74, 340, { L_Hand1: 0.5, L_Hand2: 0.45, Body01: 0.05 }],
+      [60, 455, { L_Hand1: 0.65, L_Hand2: 0.35 }],
+      [46, 520, { L_Hand1: 0.65, Body01: 0.35 }],
+    ],
+    inner: () => [[175, 330, { L_Hand2: 0.6, L_Hnad3: 0.25, L_Hand1: 0.15 }]],
+  },
+  // Necklace: a garland that swings on its chain as one piece, partly with the chain's
+  // lower bone; the top, hidden behind the head, keeps some of the chest.
+  Parrot_2__0008_necklace: {
+    weigh: (x, y) => {
+      // The chain's lower bone takes the same share everywhere below the neck, so the
+      // visible garland moves as one piece and only its top, behind the head, stretches.
+      const top = smooth(560, 660, y), low = smooth(640, 540, y);
+      return {
+        Venok1: 1 - 0.45 * top - 0.3 * low, Venok2: 0.05 + 0.3 * low, Body01: 0.25 * top, Head: 0.08 * top,
+        L_Hand1: 0.03 * top + 0.04 * top * smooth(-150, 100, x), R_Hand1: 0.03 * top + 0.04 * top * smooth(100, -150, x),
+      };
+    },
+  },
+  Parrot_2__0005_beak2: {},
+  // Upper beak: a point in the clear pocket under it, so the hook lies in a triangle
+  // of its own and the mouth corner (the deform moves the points after the first)
+  // drags no part of it.
+  Parrot_2__0005_beak: {
+    outline: () => [[-40, 1087.4], [10.4, 990], [10.4, 822], [-150, 800], [-192, 750.4], [-222.6, 880], [-170, 1010]],
+  },
+  Parrot_2__0010_finger_left: { outline: () => featherOutline('Parrot_2__0010_finger_left', [0, 0.25, 0.51, 0.7, 0.88, 1]) },
+  Parrot_2__0015_finger_right: {},
+  Parrot_2__0009_arm_left: {},
+  Parrot_2__0014_arm_right: {},
+  Parrot_2__0009_finger_left: {},
+  Parrot_2__0014_finger_right: {},
 };
 
 /**
@@ -190,38 +275,43 @@ const SHAPES = {
  */
 const DEFORMS = {
   Parrot_2__0005_beak: {
-    slot: 'Beak1', pairs: 7, firstPair: 1, lastPair: 2, moved: 2,
+    slot: 'Beak1', pairs: 7, firstPair: 1, lastPair: 2, moved: 2, keepOrder: true,
     // Mouth corner: the hull point nearest the right end of the underside.
     score: (x, y) => -Math.hypot(x - 5, y - 862),
-    keys: [{ largest: 35.54, fn: (x, y, rank) => (rank === 0 ? [25.3, 25.0] : [10.5, 14.6]) }],
+    keys: [{ largest: 35.54, at: 1.2, frame: 'Head', fn: (x, y, rank) => (rank === 0 ? [25.3, 25.0] : [10.5, 14.6]) }],
   },
   Parrot_2__0005_beak2: {
     slot: 'Parrot_2__0005_beak3', pairs: 12, firstPair: 0, lastPair: 11, moved: 8,
     score: (x) => x,
-    keys: [{ largest: 57.34, fn: (x, y) => [28 + (x + 80) * 0.28, 10 + (y - 735) * 0.18] }],
+    keys: [{ largest: 57.34, at: 1.2, frame: 'Head', fn: (x, y) => [28 + (x + 80) * 0.28, 10 + (y - 735) * 0.18] }],
   },
   Parrot_2__0016_wing_right: {
-    slot: 'Parrot_2__0016_wing_right4', pairs: 24, firstPair: 3, lastPair: 20, moved: 5,
+    slot: 'Parrot_2__0016_wing_right4', pairs: 24, firstPair: 3, lastPair: 20, moved: 5, keepOrder: true,
     score: (x, y) => -y,
-    keys: [{ largest: 244.84, fn: (x, y) => [-(400 - y) * 0.25, -(460 - y) * 0.8] }],
+    // Pulled down (and a little out) by how far a point lies below the line from the
+    // tip's lower corner to the body's side, so the stretch grows evenly down the wing.
+    keys: [{ largest: 244.84, at: 2.2, frame: 'R_Hand2', fn: (x, y) => { const d = Math.max(0, 460 - ((x + 540) * 20) / 475 - y); return [-0.15 * d, -d]; } }],
   },
   Parrot_2__0011_wing_left: {
-    slot: 'Parrot_2__0011_wing_left4', pairs: 49, firstPair: 3, lastPair: 48, moved: 11,
-    score: (x, y) => (y < 460 ? 1000 - y : x < 100 && y > 560 ? 500 : -1),
-    keys: [{ largest: 105.12, fn: (x, y) => (y > 560 ? [24, -10] : [(460 - y) * 0.21 + 10, (460 - y) * 0.1 + 12]) }],
+    slot: 'Parrot_2__0011_wing_left4', pairs: 49, firstPair: 3, lastPair: 48, moved: 11, keepOrder: true,
+    score: (x, y) => (y < 440 ? 1000 - y : x < 100 && y > 640 ? 500 : -1),
+    // The lower part bends out and up by how far it hangs below the arm's tip; the
+    // shoulder corner tucks in.
+    keys: [{ largest: 105.12, at: 2.5333, frame: 'L_Hand2', fn: (x, y) => (y > 640 ? [24, -10] : [Math.max(0, 450 - y) * 0.21, Math.max(0, 450 - y) * 0.1]) }],
   },
   Parrot_2__0019_paw_left: {
     slot: 'Parrot_2__0019_paw_left6', pairs: 28, firstPair: 0, lastPair: 25, moved: 11,
-    score: (x, y) => Math.hypot(x - 52, y + 21),
+    // The toes curl; the shank's top stays.
+    score: (x, y) => (y > 40 ? -1000 : Math.hypot(x - 52, y + 21)),
     keys: [
-      { largest: 82.05, fn: (x, y) => [(52 - x) * 0.28, (-21 - y) * 0.34 + 18] },
-      { largest: 75.53, fn: (x, y) => [(52 - x) * 0.25, (-21 - y) * 0.3 + 20] },
+      { largest: 82.05, at: 2.2, frame: 'L_Foot', fn: (x, y) => [(52 - x) * 0.28, (-21 - y) * 0.34 + 18] },
+      { largest: 75.53, at: 2.5333, frame: 'L_Foot', fn: (x, y) => [(52 - x) * 0.25, (-21 - y) * 0.3 + 20] },
     ],
   },
   Parrot_2__0020_paw_right: {
     slot: 'Parrot_2__0020_paw_right5', pairs: 40, firstPair: 2, lastPair: 39, moved: 16,
-    score: (x, y) => Math.hypot(x + 74, y - 20) - y * 0.3,
-    keys: [{ largest: 63.22, fn: (x, y) => [(-74 - x) * 0.2, (20 - y) * 0.25 + 16] }],
+    score: (x, y) => (y > 55 ? -1000 : Math.hypot(x + 74, y - 20) - y * 0.3),
+    keys: [{ largest: 63.22, at: 2.2, frame: 'R_Foot', fn: (x, y) => [(-74 - x) * 0.2, (20 - y) * 0.25 + 16] }],
   },
 };
 
@@ -233,12 +323,12 @@ function pairStarts(weights) {
 }
 
 /**
- * Puts the hull's first point where the deform's written run needs it and
- * picks the moved vertices: {start, moved: [indices]} or null.
+ * Puts the hull's first point where the deform's written run needs it (or keeps the
+ * authored order, `keepOrder`) and picks the moved vertices: {start, moved: [indices]} or null.
  */
 function placeDeform(def, worldOf, weightsOf, hull, total) {
   let best = null;
-  for (let s = 0; s < hull; s++) {
+  for (let s = 0; s < (def.keepOrder ? 1 : hull); s++) {
     const order = [...Array(hull).keys()].map((i) => (i + s) % hull).concat([...Array(total - hull).keys()].map((i) => hull + i));
     const w = order.map((i) => weightsOf[i]);
     const starts = pairStarts(w);
@@ -259,13 +349,25 @@ function placeDeform(def, worldOf, weightsOf, hull, total) {
   return best;
 }
 
-/** Rounded pair offsets of one deform key, the longest exactly `largest` long. */
-function deformValues(mesh, def, key, world) {
+/**
+ * Rounded pair offsets of one deform key, the longest exactly `largest` long. With
+ * `poseAt` the offsets are bound in the pose of the key's time (`key.at`): each
+ * bone's pair is the same world offset in that bone's posed axes, the offset turned
+ * as the key's bone `key.frame` has turned since the setup pose, so every weight
+ * moves the vertex alike and the shape holds together.
+ */
+function deformValues(mesh, def, key, setup, poseAt) {
   const pairs = [];
   const rankOf = new Map(mesh.moved.map((v, i) => [v, i]));
   const sortedByScore = [...mesh.moved].sort((a, b) => def.score(...mesh.world[b]) - def.score(...mesh.world[a]));
   const rank = new Map(sortedByScore.map((v, i) => [v, i]));
-  const raw = mesh.world.map(([x, y], i) => (rankOf.has(i) ? key.fn(x, y, rank.get(i)) : [0, 0]));
+  const world = key.at !== undefined && poseAt ? poseAt(key.at) : setup;
+  const turn = world === setup ? 0 : Math.atan2(world[key.frame].c, world[key.frame].a) - Math.atan2(setup[key.frame].c, setup[key.frame].a);
+  const raw = mesh.world.map(([x, y], i) => {
+    if (!rankOf.has(i)) return [0, 0];
+    const [dx, dy] = key.fn(x, y, rank.get(i));
+    return [dx * Math.cos(turn) - dy * Math.sin(turn), dx * Math.sin(turn) + dy * Math.cos(turn)];
+  });
   let longest = 0;
   mesh.world.forEach((_, i) => {
     const [dx, dy] = raw[i];
@@ -309,35 +411,63 @@ function deformValues(mesh, def, key, world) {
   return pairs.flat();
 }
 
-/** Every mesh attachment's JSON and the data the deform keys need. */
-export function buildMeshes() {
+/**
+ * Every mesh attachment's JSON and the data the deform keys need. `pictures` maps
+ * each mesh's region name to its painted pixels {mask, width, height} (the page is
+ * one pixel per unit).
+ */
+export function buildMeshes(pictures) {
   const world = setupWorld();
   const boxes = imageBoxes();
   const meshes = {};
   for (const m of rig.meshes) {
     const shape = SHAPES[m.name];
     const box = boxes[m.name];
-    const interior = shape.interior ?? [];
-    if (interior.length !== m.vertices - m.hull) throw new Error(`${m.name}: ${interior.length} interior points for ${m.vertices - m.hull}`);
-    const aspect = box.worldWidth / box.worldHeight;
-    let uvs = outline(m.hull, aspect, shape.p, 0).concat(interior);
-    const toWorld = ([u, v]) => [box.minX + u * box.worldWidth, box.maxY - v * box.worldHeight];
-    let pts = uvs.map(toWorld);
-    const weightBones = m.weighted ? m.weightBones : null;
+    const pic = pictures[m.name];
+    if (!pic || pic.width !== box.width || pic.height !== box.height) throw new Error(`${m.name}: picture of the wrong size`);
+    // Picture pixels (y down) to setup world points (y up) and back.
+    const toWorld = ([px, py]) => [box.minX + (px / pic.width) * box.worldWidth, box.maxY - (py / pic.height) * box.worldHeight];
+    const toPixel = ([x, y]) => [((x - box.minX) / box.worldWidth) * pic.width, ((box.maxY - y) / box.worldHeight) * pic.height];
+    // An authored outline may carry each point's weights as a third element.
+    const authored = shape.outline ? shape.outline() : null;
+    let hullPts = authored
+      ? enclose(authored.map(toPixel), pic.mask, pic.width, pic.height)
+      : enclosingPolygon(pic.mask, pic.width, pic.height, { count: m.hull, spare: shape.spare ?? 0, near: (shape.near ?? []).map(toPixel) });
+    if (hullPts.length !== m.hull) throw new Error(`${m.name}: ${hullPts.length} outline points for ${m.hull}`);
+    const innerCount = m.vertices - m.hull;
+    const innerAuthored = shape.inner ? shape.inner() : null;
+    const inner = innerAuthored ? innerAuthored.map(toPixel) : innerPoints(hullPts, innerCount, pic.mask, pic.width);
+    if (inner.length !== innerCount) throw new Error(`${m.name}: ${inner.length} inner points for ${innerCount}`);
+    let given = authored?.[0]?.[2] ? [...authored, ...(innerAuthored ?? [])].map((p) => Object.entries(p[2])) : null;
+    // Triangles are cut from the outline clockwise on screen.
+    if (polygonArea(hullPts) < 0) {
+      hullPts = hullPts.reverse();
+      if (given) given = [...given.slice(0, m.hull).reverse(), ...given.slice(m.hull)];
+    }
+    let px = [...hullPts, ...inner];
+    let pts = px.map(toWorld);
     const def = DEFORMS[m.name];
-    let weights = m.weighted
-      ? chooseWeights(pts, weightBones, world, { max: m.maxBonesPerVertex, pairs: def ? def.pairs : null, rank: shape.rank })
-      : pts.map(() => [[m.slotBone, 1]]);
+    let weights;
+    if (!m.weighted) weights = pts.map(() => [[m.slotBone, 1]]);
+    else if (given) weights = given.map((list) => roundWeights(list));
+    else if (shape.weigh) weights = pts.map(([x, y]) => weighed(shape.weigh(x, y), m.maxBonesPerVertex));
+    else weights = chooseWeights(pts, m.weightBones, world, { max: m.maxBonesPerVertex, pairs: def ? def.pairs : null, rank: shape.rank });
+    if (m.weighted) {
+      const used = new Set(weights.flat().map(([bn]) => bn));
+      const most = Math.max(...weights.map((l) => l.length));
+      if (used.size !== m.weightBones.length || m.weightBones.some((bn) => !used.has(bn))) throw new Error(`${m.name}: weighted by ${[...used]}, want ${m.weightBones}`);
+      if (most !== m.maxBonesPerVertex) throw new Error(`${m.name}: ${most} bones on a vertex at most, want ${m.maxBonesPerVertex}`);
+    }
     let moved = [];
     if (def) {
       const placed = placeDeform(def, pts, weights, m.hull, m.vertices);
       if (!placed) throw new Error(`${m.name}: no vertex order fits the deform layout`);
-      uvs = placed.order.map((i) => uvs[i]);
+      px = placed.order.map((i) => px[i]);
       pts = placed.order.map((i) => pts[i]);
       weights = placed.order.map((i) => weights[i]);
       moved = placed.moved;
     }
-    const triangles = triangulate(uvs, m.hull, aspect);
+    const triangles = triangulate(px.slice(0, m.hull), px.slice(m.hull));
     if (triangles.length / 3 !== m.triangles) throw new Error(`${m.name}: ${triangles.length / 3} triangles, want ${m.triangles}`);
     const vertices = [];
     if (!m.weighted) {
@@ -356,7 +486,7 @@ export function buildMeshes() {
     }
     const json = {
       type: 'mesh',
-      uvs: uvs.flat().map((v) => Math.round(v * 1e5) / 1e5),
+      uvs: px.flatMap(([x, y]) => [Math.round((x / pic.width) * 1e5) / 1e5, Math.round((y / pic.height) * 1e5) / 1e5]),
       triangles,
       vertices,
       hull: m.hull,
@@ -366,14 +496,17 @@ export function buildMeshes() {
   return { meshes, world };
 }
 
-/** The deform section of the celebration: {slot: {attachment: keys}}. */
-export function deformTimelines(fixedDeform, built) {
+/**
+ * The deform section of the celebration: {slot: {attachment: keys}}. `poseAt(time)`
+ * gives the bones' world affines in Celebration_1 at a time, for keys bound in a pose.
+ */
+export function deformTimelines(fixedDeform, built, poseAt = null) {
   const { meshes, world } = built;
   const out = {};
   for (const [slot, entry] of Object.entries(fixedDeform)) {
     const mesh = meshes[entry.mesh];
     const def = DEFORMS[entry.mesh];
-    const shaped = def.keys.map((k) => deformValues(mesh, def, k, world));
+    const shaped = def.keys.map((k) => deformValues(mesh, def, k, world, poseAt));
     let next = 0;
     const keys = entry.keys.map((k) => {
       const o = { time: k.time };

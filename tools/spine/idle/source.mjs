@@ -146,7 +146,7 @@ const layout = [
   ['R_f2', 'R_f2', { R_feather2: mesh('feather_red', 86, 60, 180, [1, 3], 'R_f2') }],
   ['R_f1', 'R_f1', { R_feather1: mesh('feather_blue', 48, 70, 176, [1, 3], 'R_f1') }],
   ['R_wing', 'R_arm1', { R_wing: mesh('wing', 100, 318, 0, [2, 4], chain('R_arm1', 'R_arm2', 'R_hand'), { box: { scaleX: -1 } }) }],
-  ['R_wing_cover', 'R_arm1', { R_wing_cover: mesh('wing_cover', 105, 430, 180, [1, 2], chain('R_shoulder', 'R_arm1')) }],
+  ['R_wing_cover', 'R_arm1', { R_wing_cover: mesh('wing_cover', 105, 430, 180, [1, 2], 'R_arm1') }],
   ['tail_side2', 'tail_side2', { tail_side2: mesh('tail_side', 345, -60, 155, [1, 3], 'tail_side2') }],
   ['tail_side1', 'tail_side1', { tail_side1: mesh('tail_side', 410, -5, 125, [1, 3], 'tail_side1') }],
   ['tail_c2', 'tail2', { tail_c2: mesh('tail_red', 445, -95, 152, [1, 4], chain('tail1', 'tail2', 'tail3')) }],
@@ -194,7 +194,7 @@ const layout = [
   ['L_f2', 'L_f2', { L_feather2: mesh('feather_red', 392, 55, 180, [1, 3], chain('L_f2', 'L_f2b')) }],
   ['L_f1', 'L_f1', { L_feather1: mesh('feather_blue', 332, 75, 188, [1, 3], chain('L_f1', 'L_f1b')) }],
   ['L_wing', 'L_arm1', { L_wing: mesh('wing', 378, 318, 0, [2, 4], chain('L_arm1', 'L_arm2', 'L_hand')) }],
-  ['L_wing_cover', 'L_arm1', { L_wing_cover: mesh('wing_cover', 372, 430, 180, [1, 2], chain('L_shoulder', 'L_arm1')) }],
+  ['L_wing_cover', 'L_arm1', { L_wing_cover: mesh('wing_cover', 372, 430, 180, [1, 2], 'L_arm1') }],
   ['hand_item', 'L_hand', {}],
   ['camera', 'camera', { camera: region('camera', 392, 150, 0) }],
   ['lens_glint', 'camera', { lens_glint: region('lens_glint', 385, 150) }],
@@ -271,6 +271,14 @@ function happyEyes(a, b) {
   return slotsOut;
 }
 
+/**
+ * The lids' bone folded away while the happy arc shows: Idle_static's blink goes on
+ * underneath (it keys the lid slots), and would otherwise cover the arc.
+ */
+function lidsAway(a, b) {
+  return { eyelid: { scale: [[0, 1, 1, 'stepped'], [a + 1, 0, 0, 'stepped'], [b + 1, 1, 1]] } };
+}
+
 const WELCOME = 45;
 const welcome = {
   slots: {
@@ -293,6 +301,7 @@ const welcome = {
     L_hand: { rotate: [[0, 0, E], [9, -8, E], [15, 18, E], [21, -8, E], [27, 18, E], [33, -8, E], [WELCOME, 0]] },
     L_f1: { rotate: [[0, 0, E], [12, 10, E], [24, -6, E], [WELCOME, 0]] },
     L_f3: { rotate: [[0, 0, E], [12, -10, E], [24, 6, E], [WELCOME, 0]] },
+    ...lidsAway(9, 34),
     sparkle: { translate: [[0, 0, 0], [36, 0, 90, 'stepped'], [WELCOME, 0, 0]], scale: [[0, 0.4, 0.4, 'backOut'], [14, 1.1, 1.1, E], [36, 0.8, 0.8, 'stepped'], [WELCOME, 1, 1]], rotate: [[0, 0], [36, 40, 'stepped'], [WELCOME, 0]] },
     heart: { translate: [[0, 0, 0, 'easeOut'], [42, -20, 230, 'stepped'], [WELCOME, 0, 0]], scale: [[0, 0.3, 0.3, 'backOut'], [16, 1, 1, E], [42, 0.9, 0.9, 'stepped'], [WELCOME, 1, 1]] },
   },
@@ -324,6 +333,7 @@ const selfie = {
     star: { scale: [[0, 0.5, 0.5], [31, 0.5, 0.5, 'backOut'], [36, 1.2, 1.2, E], [50, 0.8, 0.8, 'stepped'], [SELFIE, 1, 1]], rotate: [[0, 0], [31, 0, E], [50, 45, 'stepped'], [SELFIE, 0]] },
     photo: { translate: [[0, 0, 0], [35, 0, 0, 'backOut'], [46, 0, 130, E], [58, 0, 140, E], [64, 0, 160, 'stepped'], [SELFIE, 0, 0]], rotate: [[0, 0], [35, 0, E], [46, 12, E], [64, 20, 'stepped'], [SELFIE, 0]] },
     R_arm1: { rotate: [[0, 0, E], [14, -12, E], [56, -12, E], [SELFIE, 0]] },
+    ...lidsAway(18, 56),
   },
 };
 
@@ -334,6 +344,7 @@ const end = {
     head: { rotate: [[0, 0, E], [14, 18, E], [28, 18, E], [END, 0]] },
     L_arm1: { rotate: [[0, 0, E], [14, -30, E], [28, -30, E], [END, 0]] },
     R_arm1: { rotate: [[0, 0, E], [14, 25, E], [28, 25, E], [END, 0]] },
+    ...lidsAway(10, 30),
   },
   slots: { ...happyEyes(10, 30) },
 };

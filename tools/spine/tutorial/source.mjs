@@ -1,15 +1,55 @@
-// Tutor parrot of the tutorial: a bust that pops up from below the play area (Start),
-// talks in a loop (Idle), and drops back out of view (End; End3 leaves sideways).
-// End plays over Idle on a higher track, so it keys every bone Idle keys.
+// Tutor parrot of the tutorial: a small whole parrot that flies in from the right of
+// the play area (Start), talks in a loop (Idle), and hops off to the right (End; End3
+// leaves with a roll). End plays over Idle on a higher track, so it keys every bone Idle keys.
 import * as art from '../parrot-art.mjs';
 
+// The root's setup place is fixed by the file; the figure is placed freely around it.
 const RX = 765.35, RY = 1024;
-const K = 1.22; // the bust is drawn a little larger than the standing parrot
-const P = (x, y) => [RX + K * x, RY + K * (y - 145)];
+// The tutorial shows the tutor's container at (-0.07, 1.2) screen units, 0.0007 screen
+// units per skeleton unit (y down on screen, up in the skeleton). The figure stands in
+// the band the speech bubble (bottom edge at y 0.08) and the tile row (top edge at
+// y 0.735) leave free, at the right of the play area, its feet just above the row.
+const SCREEN = { x: -0.07, y: 1.2, scale: 0.0007 };
+const toSkeleton = (sx, sy) => [(sx - SCREEN.x) / SCREEN.scale, (SCREEN.y - sy) / SCREEN.scale];
+const [FX, FY] = toSkeleton(0.78, 0.715);
+const K = 0.7; // skeleton units per drawing unit
+const FEET = -630; // the feet's bottom in drawing units (the head is about 200 above 0)
+const P = (x, y) => [FX + K * x, FY + K * (y - FEET)];
 const C = art.PALETTE;
 
+/** An image drawn rotated and/or mirrored about (x, y), for composing. */
+function turned(img, x, y, rotate = 0, mirror = false) {
+  const flip = mirror ? ` scale(-1,1) translate(${-img.width},0)` : '';
+  return { img: { width: img.width, height: img.height, svg: `<g transform="translate(${x},${y}) rotate(${rotate})${flip}">${img.svg}</g>` }, x: 0, y: 0 };
+}
+
+/** A foot seen from the front: two plump toes side by side, each with a dark claw tip. */
+function foot(cx, top) {
+  const toe = (x) => art.shape(art.smoothPath(art.ellipsePts(x, top + 24, 27, 23, 12)), C.feet) +
+    `<path d="M${x - 8},${top + 44} Q${x},${top + 54} ${x + 8},${top + 44}" stroke="${C.feetDark}" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+  return [{ img: { width: 0, height: 0, svg: toe(cx - 24) + toe(cx + 24) }, x: 0, y: 0 }];
+}
+
+/** The whole body: tail feathers behind, the pear body with its belly, and the feet. */
+function tutorBody() {
+  const W = 500, H = 660;
+  const tail = (color, angle, len) => {
+    const f = art.feather(76, len, color);
+    // The feather's root is its bottom centre; it hangs down and back from the rump.
+    return { img: { width: f.width, height: f.height, svg: `<g transform="translate(330,420) rotate(${angle}) translate(${-f.width / 2},${-f.height})">${f.svg}</g>` }, x: 0, y: 0 };
+  };
+  return art.compose(W, H, [
+    tail([C.blueDark, C.blue], 154, 250),
+    tail([C.greenDark, C.green], 138, 230),
+    { img: art.body(400, 600), x: 0, y: 0 },
+    { img: art.belly(250, 400), x: 75, y: 150 },
+    ...foot(160, 580),
+    ...foot(268, 580),
+  ]);
+}
+
 const images = {
-  tutor_body: art.compose(400, 720, [{ img: art.body(400, 720), x: 0, y: 0 }, { img: art.belly(260, 470), x: 55, y: 170 }]),
+  tutor_body: tutorBody(),
   head: art.head(440, 430),
   eye_white: art.eyeWhite(150, 175),
   pupil: art.pupil(84, 100),
@@ -18,18 +58,19 @@ const images = {
   mouth: art.mouth(120, 80),
   jaw: art.beakLower(140, 90),
   beak: art.beakUpper(190, 200),
-  crest_red: art.feather(90, 260, [C.red, C.orange]),
-  crest_yellow: art.feather(80, 230, [C.orange, C.yellow]),
-  crest_small: art.feather(70, 190, [C.redDark, C.red]),
+  crest_red: art.feather(90, 220, [C.red, C.orange]),
+  crest_yellow: art.feather(80, 200, [C.orange, C.yellow]),
+  crest_small: art.feather(70, 160, [C.redDark, C.red]),
   scarf: art.scarf(300, 110),
   wing: art.wing(210, 430),
 };
 
-// Relative to the root, y up; the parrot faces -x, head about 200 above the root.
+// Drawing units, y up; the parrot faces -x.
 const bones = [
   { name: 'root', x: RX, y: RY },
-  { name: 'pop', parent: 'root', head: P(0, 0) },
-  { name: 'body', parent: 'pop', head: P(0, -700), tail: P(0, -320) },
+  // Between the feet: the figure flies, squashes and turns about it.
+  { name: 'pop', parent: 'root', head: P(0, FEET) },
+  { name: 'body', parent: 'pop', head: P(0, -560), tail: P(0, -320) },
   { name: 'chest', parent: 'body', head: P(0, -320), tail: P(0, -60) },
   { name: 'neck', parent: 'chest', head: P(0, -60), tail: P(0, 20) },
   { name: 'head', parent: 'neck', head: P(0, 20), tail: P(0, 390) },
@@ -62,10 +103,10 @@ const chain = (...names) => ({ bones: names, max: 2, power: 2, soft: 30 });
 
 const layout = [
   ['R_wing', 'R_arm1', { R_wing: mesh('wing', -118, -320, 0, [2, 4], chain('R_arm1', 'R_arm2', 'R_hand'), { scaleX: -1 }) }],
-  ['body', 'body', { body: mesh('tutor_body', -5, -330, 0, [2, 4], chain('body', 'chest', 'belly')) }],
-  ['crest3', 'crest3', { crest3: mesh('crest_small', -35 - 85 * 0.53, 370 + 85 * 0.848, 32, [1, 2], 'crest3') }],
-  ['crest2', 'crest2', { crest2: mesh('crest_yellow', -4, 490, 2, [1, 2], 'crest2') }],
-  ['crest1', 'crest1', { crest1: mesh('crest_red', 30 + 118 * 0.469, 370 + 118 * 0.883, -28, [1, 2], 'crest1') }],
+  ['body', 'body', { body: mesh('tutor_body', 45, 30 - 660 / 2, 0, [2, 4], chain('body', 'chest', 'belly')) }],
+  ['crest3', 'crest3', { crest3: mesh('crest_small', -35 - 72 * 0.53, 370 + 72 * 0.848, 32, [1, 2], 'crest3') }],
+  ['crest2', 'crest2', { crest2: mesh('crest_yellow', -4, 475, 2, [1, 2], 'crest2') }],
+  ['crest1', 'crest1', { crest1: mesh('crest_red', 30 + 100 * 0.469, 370 + 100 * 0.883, -28, [1, 2], 'crest1') }],
   ['head', 'head', { head: mesh('head', -3, 177, 0, [2, 2], chain('neck', 'head')) }],
   ['eye', 'eye', { eye_white: region('eye_white', -60, 215) }],
   ['pupil', 'pupil', { pupil: region('pupil', -83, 207) }],
@@ -90,29 +131,40 @@ const slots = layout.map(([name, bone, atts]) => {
 const skins = { default: Object.fromEntries(layout.filter(([, , a]) => Object.keys(a).length).map(([n, , a]) => [n, a])) };
 
 const E = 'ease';
-const OUT = 1500; // below the play area's bottom edge
 
 const show = (f) => [f, 'ffffffff'];
 const hide = (f) => [f, 'ffffff00'];
 
+/** Wing beats: `n` beats from frame `from`, `every` frames apart, between `up` and `down` degrees. */
+function beats(from, n, every, up, down) {
+  const keys = [];
+  for (let i = 0; i < n; i++) keys.push([from + i * every, up, E], [from + i * every + every / 2, down, E]);
+  return keys;
+}
+
+// Start: waits past the play area's right edge for a few frames (the stage's first
+// frame can be a long one, while its tiles still drop into the row), then glides in,
+// never higher than where it lands (the bubble is above), beating its wings, and lands
+// on its feet with a squash.
 const start = {
-  slots: { lid: { attachment: [[0, null], [15, 'eyelid_closed'], [17, null]] }, mouth: { color: [hide(0)] } },
+  slots: { lid: { attachment: [[0, null], [17, 'eyelid_closed'], [19, null]] }, mouth: { color: [hide(0)] } },
   bones: {
     pop: {
-      translate: [[0, 0, -OUT, 'easeOut'], [9, 0, 50, E], [14, 0, -18, E], [20, 0, 0]],
-      scale: [[0, 0.92, 1.1, E], [9, 0.95, 1.06, E], [13, 1.06, 0.94, E], [20, 1, 1]],
-      rotate: [[0, 0]],
+      translate: [[0, 1000, 0], [4, 1000, 0, 'easeOut'], [12, 0, 0]],
+      scale: [[0, 0.97, 1.02], [4, 0.97, 1.02, E], [11, 0.98, 1.01, E], [13, 1.08, 0.9, E], [16, 0.97, 1.03, E], [18, 1.01, 0.99, E], [20, 1, 1]],
+      rotate: [[0, 8], [4, 8, E], [11, 6, E], [14, -3, E], [17, 1, E], [20, 0]],
     },
-    chest: { rotate: [[0, 6, E], [9, -4, E], [20, 0]] },
+    chest: { rotate: [[0, 5], [4, 5, E], [12, -4, E], [20, 0]] },
     neck: { rotate: [[0, 0]], translate: [[0, 0, 0]] },
-    head: { rotate: [[0, 10, E], [10, -6, E], [20, 0]] },
+    head: { rotate: [[0, -6], [4, -6, E], [13, 6, E], [17, -2, E], [20, 0]] },
     jaw: { rotate: [[0, 0]] },
-    L_arm1: { rotate: [[0, 40, E], [10, -10, E], [20, 0]] },
-    L_arm2: { rotate: [[0, 15, E], [10, -5, E], [20, 0]] },
-    R_arm1: { rotate: [[0, -40, E], [10, 10, E], [20, 0]] },
-    crest1: { rotate: [[0, -15, E], [10, 8, E], [20, 0]] },
-    crest2: { rotate: [[0, -12, E], [11, 6, E], [20, 0]] },
-    crest3: { rotate: [[0, -10, E], [12, 6, E], [20, 0]] },
+    L_arm1: { rotate: [...beats(2, 3, 4, 100, 40), [14, -12, E], [17, 4, E], [20, 0]] },
+    L_arm2: { rotate: [...beats(2, 3, 4, -15, 15), [14, -4, E], [20, 0]] },
+    R_arm1: { rotate: [...beats(2, 3, 4, -100, -40), [14, 12, E], [17, -4, E], [20, 0]] },
+    R_arm2: { rotate: [...beats(2, 3, 4, 15, -15), [14, 4, E], [20, 0]] },
+    crest1: { rotate: [[0, -15], [4, -15, E], [13, 10, E], [16, -4, E], [20, 0]] },
+    crest2: { rotate: [[0, -12], [4, -12, E], [14, 8, E], [17, -3, E], [20, 0]] },
+    crest3: { rotate: [[0, -10], [4, -10, E], [15, 8, E], [18, -3, E], [20, 0]] },
     pupil: { translate: [[0, 0, 0]] },
   },
 };
@@ -132,22 +184,27 @@ const idle = {
   },
 };
 
-/** A leave: `to` is the pop bone's final offset. */
+/**
+ * A leave: a crouch, then a hop off past the play area's right edge, flapping, no
+ * higher than the perch. `to` is the pop bone's final offset, `turn` its final angle.
+ */
 function leave(to, turn) {
   return {
     slots: { lid: { attachment: [[0, null], [4, 'eyelid_closed'], [7, null]] }, mouth: { color: [show(0), show(4), hide(6)] } },
     bones: {
       pop: {
-        translate: [[0, 0, 0, E], [5, 0, 45, 'easeIn'], [20, to[0], to[1]]],
-        scale: [[0, 1, 1, E], [5, 0.96, 1.05, E], [20, 1, 1]],
-        rotate: [[0, 0, E], [5, 0, 'easeIn'], [20, turn]],
+        translate: [[0, 0, 0, E], [5, -10, 0, 'easeIn'], [20, to[0], to[1]]],
+        scale: [[0, 1, 1, E], [5, 1.06, 0.92, E], [8, 0.96, 1.03, E], [12, 1, 1]],
+        rotate: [[0, 0, E], [5, 3, 'easeIn'], [20, turn]],
       },
       jaw: { rotate: [[0, 0, E], [3, 12, E], [6, 0]] },
-      head: { rotate: [[0, 0, E], [6, 6, E], [20, -4]] },
+      head: { rotate: [[0, 0, E], [5, 5, E], [20, -4]] },
       neck: { translate: [[0, 0, 0]], rotate: [[0, 0]] },
-      chest: { rotate: [[0, 0, E], [6, 3, E], [20, 0]] },
-      L_arm1: { rotate: [[0, 0, E], [6, 70, E], [12, 45, E], [20, 60]] },
-      L_arm2: { rotate: [[0, 0, E], [6, -20, E], [12, 15, E], [20, 0]] },
+      chest: { rotate: [[0, 0, E], [5, 4, E], [20, -3]] },
+      L_arm1: { rotate: [[0, 0, E], ...beats(5, 3, 4, 100, 35), [20, 90]] },
+      L_arm2: { rotate: [[0, 0, E], ...beats(5, 3, 4, -15, 15), [20, 0]] },
+      R_arm1: { rotate: [[0, 0, E], ...beats(5, 3, 4, -100, -35), [20, -90]] },
+      R_arm2: { rotate: [[0, 0, E], ...beats(5, 3, 4, 15, -15), [20, 0]] },
       crest1: { rotate: [[0, 0, E], [8, 10, E], [20, 14]] },
       crest2: { rotate: [[0, 0, E], [8, 8, E], [20, 12]] },
       crest3: { rotate: [[0, 0, E], [8, 8, E], [20, 12]] },
@@ -163,5 +220,5 @@ export default {
   bones,
   slots,
   skins,
-  animations: { Start: start, Idle: idle, End: leave([0, -OUT], 0), End3: leave([1700, -800], -35) },
+  animations: { Start: start, Idle: idle, End: leave([1050, 0], -10), End3: leave([1150, 40], -22) },
 };

@@ -1,0 +1,3 @@
+export const COMPRESSIBLE: Set<string>;
+export const ENCODINGS: [coding: string, suffix: string][];
+export function precompressDir(dir: string): Promise<number>;

@@ -1,0 +1,31 @@
+export type Point = [number, number];
+export type ArmAngles = [[number, number], [number, number]];
+export interface PersonOptions {
+  age?: 'child' | 'adult';
+  skin?: string;
+  hair?: string;
+  hairStyle?: 'short' | 'spiky' | 'curly' | 'bob' | 'long' | 'ponytail' | 'bun' | 'bald';
+  top?: string;
+  sleeves?: 'long' | 'short';
+  stripes?: string | null;
+  bottom?: 'trousers' | 'shorts' | 'skirt' | 'dress';
+  bottomColor?: string;
+  legColor?: string | null;
+  shoes?: string;
+  arms?: string | ArmAngles | { left?: Point; right?: Point };
+  legs?: 'stand' | 'apart' | 'walk' | 'run' | 'sit';
+  face?: 'smile' | 'open' | 'o' | 'blow';
+  hat?: null | 'cap' | 'helmet' | 'police' | 'tophat' | 'beanie' | 'crown' | 'cone';
+  hatColor?: string;
+  glasses?: boolean;
+  moustache?: boolean;
+  tie?: string | null;
+  collar?: string | null;
+}
+export const SKIN: Record<'light' | 'tan' | 'brown' | 'dark', string>;
+export const HAIR: Record<'black' | 'brown' | 'blond' | 'red' | 'grey' | 'white', string>;
+export const ARMS: Record<string, ArmAngles>;
+export function seatHeight(age?: 'child' | 'adult'): number;
+export function head(opts?: PersonOptions): { x: number; y: number; r: number };
+export function hands(opts?: PersonOptions): { left: Point; right: Point };
+export function person(opts?: PersonOptions): string;

@@ -1,0 +1,10 @@
+export type Point = [number, number];
+export function paintedMask(pixels: { width: number; height: number; channels: number; data: ArrayLike<number> }, threshold?: number): Uint8Array;
+export function polygonArea(poly: Point[]): number;
+export function pointInPolygon(p: Point, poly: Point[]): boolean;
+export function enclosingPolygon(mask: Uint8Array, width: number, height: number, opts: { count: number; margin?: number; spare?: number; near?: Point[] }): Point[];
+export function innerPoints(poly: Point[], count: number, mask?: Uint8Array | null, width?: number): Point[];
+export function triangulate(poly: Point[], inner?: Point[]): number[];
+export function alongLine(line: Point[], at: number[]): { p: Point; dir: Point }[];
+export function stripOutline(line: Point[], opts: { stations: number[]; halfWidth: (f: number) => number; tip?: 0 | 1 | 2; tipLength?: number }): Point[];
+export function enclose(poly: Point[], mask: Uint8Array, width: number, height: number, opts?: { margin?: number; rounds?: number }): Point[];
