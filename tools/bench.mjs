@@ -3,6 +3,7 @@
 //   - every reply of a fresh profile until the menu shows (its first frame drawn),
 //     by type: requests and bytes over the wire (transfer size: headers and the
 //     body as sent, compressed where compressed), and the time to the menu;
+//   - the textures on the GPU once the menu shows (each upload's width x height x 4 bytes);
 //   - the same for a reload in that profile;
 //   - JavaScript time per frame (the frame loop's callbacks) on the menu and during
 //     a stage's win sequence, in a second profile that has finished the tutorial.
@@ -38,6 +39,56 @@ function frameRecorder() {
         log.push(t, start, performance.now());
       }
     });
+}
+
+/** Keeps the size of every WebGL texture the page uploads, and whether it got mipmaps. */
+function textureTally() {
+  const live = new Map();
+  Object.defineProperty(window, '__benchTextures', { value: live });
+  const bound = new Map();
+  for (const proto of [window.WebGLRenderingContext?.prototype, window.WebGL2RenderingContext?.prototype]) {
+    if (!proto) continue;
+    const { bindTexture, texImage2D, texStorage2D, generateMipmap, deleteTexture } = proto;
+    proto.bindTexture = function (target, texture) {
+      bound.set(target, texture);
+      return bindTexture.apply(this, arguments);
+    };
+    proto.texImage2D = function (target, level) {
+      const texture = bound.get(target);
+      if (texture && level === 0) {
+        // (target, level, format, width, height, ...) or (target, level, format, format, type, source)
+        const source = arguments.length >= 9 ? null : arguments[5];
+        const w = source ? source.naturalWidth || source.videoWidth || source.width : arguments[3];
+        const h = source ? source.naturalHeight || source.videoHeight || source.height : arguments[4];
+        live.set(texture, { w, h, mip: live.get(texture)?.mip ?? false });
+      }
+      return texImage2D.apply(this, arguments);
+    };
+    if (texStorage2D) {
+      proto.texStorage2D = function (target, levels, format, w, h) {
+        const texture = bound.get(target);
+        if (texture) live.set(texture, { w, h, mip: levels > 1 });
+        return texStorage2D.apply(this, arguments);
+      };
+    }
+    proto.generateMipmap = function (target) {
+      const t = live.get(bound.get(target));
+      if (t) t.mip = true;
+      return generateMipmap.apply(this, arguments);
+    };
+    proto.deleteTexture = function (texture) {
+      live.delete(texture);
+      return deleteTexture.apply(this, arguments);
+    };
+  }
+}
+
+/** The page's live textures: how many, their bytes at 4 a pixel, and with their mipmaps. */
+async function readTextures(page) {
+  const all = await page.evaluate(() => [...window.__benchTextures.values()].map((t) => ({ ...t })));
+  const bytes = all.reduce((s, t) => s + t.w * t.h * 4, 0);
+  const withMips = all.reduce((s, t) => s + (t.w * t.h * 4 * (t.mip ? 4 : 3)) / 3, 0);
+  return { count: all.length, bytes, withMips };
 }
 
 /** The logged callbacks as frames: [start, JavaScript ms] per frame time. */
@@ -271,11 +322,14 @@ try {
   // A fresh profile, then a reload in it.
   const fresh = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
   await fresh.addInitScript(frameRecorder);
+  await fresh.addInitScript(textureTally);
   const page = await fresh.newPage();
   const net = await recordNetwork(page);
   await page.goto(served.url);
   printReplies('First visit (fresh profile)', await waitForMenu(page, net));
   await sleep(1000);
+  const tex = await readTextures(page);
+  console.log(`  textures on the GPU at the menu: ${tex.count}, ${kB(tex.bytes)} (width x height x 4), ${kB(tex.withMips)} with mipmaps`);
   net.reset();
   await page.reload();
   printReplies('Second visit (reload)', await waitForMenu(page, net));

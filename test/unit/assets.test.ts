@@ -1,9 +1,12 @@
 // The packaged pictures, sounds and font that tools/art/manifest.json lists must be
-// committed at their paths, with the sizes, formats and properties the game relies on.
+// committed at their paths, with the sizes, formats and properties the game relies on,
+// and no larger than the game can show them.
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
+// @ts-expect-error plain JavaScript module
+import { KEEP_RANGES, textCharacters } from '../../tools/font/charset.mjs';
 
 const root = resolve(__dirname, '../..');
 
@@ -12,6 +15,8 @@ interface ImageEntry {
   path: string;
   width: number;
   height: number;
+  /** The painter's canvas when the file is drawn smaller; pixel fields below are on it. */
+  design?: [number, number];
   transparent: boolean;
   cornersOpaque?: boolean;
   shown?: [number, number];
@@ -24,10 +29,18 @@ interface ImageEntry {
   pivot?: [number, number];
   tile?: { axes: 'x' | 'xy'; scale?: number; period?: number };
   matches?: { path: string; fromRow: number };
+  /** Largest size the game shows it at, in screen units. */
+  largest?: [number, number];
+  /** Largest size the animated backdrop draws it at, in its texture's pixels. */
+  largestDrawn?: [number, number];
+  /** Why the code needs this pixel size as it is. */
+  fixed?: string;
+  jpeg?: { quality: number; chroma: '4:2:0' | '4:4:4' };
+  truecolour?: boolean;
 }
-interface SoundEntry { name: string; files: string[]; loop?: boolean }
+interface SoundEntry { name: string; files: string[]; loop?: boolean; channels: 1 | 2; mp3Kbps: number; oggQuality?: number }
 interface FontEntry { path: string; family: string; license: string; mustCover: string }
-interface Manifest { images: ImageEntry[]; sounds: SoundEntry[]; fonts: FontEntry[] }
+interface Manifest { pxPerUnit: number; images: ImageEntry[]; sounds: SoundEntry[]; fonts: FontEntry[] }
 
 const manifest = JSON.parse(readFileSync(resolve(root, 'tools/art/manifest.json'), 'utf8')) as Manifest;
 const file = (p: string): string => resolve(root, p);
@@ -46,6 +59,13 @@ function pixels(p: string): Promise<Pixels> {
 }
 const withKey = <K extends keyof ImageEntry>(k: K) =>
   manifest.images.filter((i) => i[k] !== undefined).map((i) => [i.path, i] as const);
+/** A rectangle given on the picture's design canvas, in the file's pixels. */
+function onFile(img: ImageEntry, [x0, y0, x1, y1]: Rect): Rect {
+  const [dw, dh] = img.design ?? [img.width, img.height];
+  const kx = img.width / dw, ky = img.height / dh;
+  return [x0 * kx, y0 * ky, x1 * kx, y1 * ky];
+}
+
 /** Largest difference of any channel between two pixel runs. */
 function runDiff(px: Pixels, a: (i: number) => [number, number], b: (i: number) => [number, number], n: number): number {
   let worst = 0;
@@ -62,6 +82,9 @@ describe('packaged pictures', () => {
     const meta = await sharp(file(img.path)).metadata();
     expect([meta.width, meta.height]).toEqual([img.width, img.height]);
     expect(meta.format).toBe(img.path.endsWith('.jpg') ? 'jpeg' : 'png');
+    if (meta.format === 'jpeg') expect(meta.chromaSubsampling).toBe(img.jpeg!.chroma);
+    // indexed unless the manifest says why not
+    else expect(!!meta.isPalette, 'indexed PNG').toBe(!img.truecolour);
     if (img.transparent) {
       expect(meta.hasAlpha).toBe(true);
       // Sprites are drawn over the scene: their corners must be see-through, except for a
@@ -97,9 +120,40 @@ describe('packaged pictures', () => {
       expect(Math.abs(img.width / img.height / (w / h) - 1)).toBeLessThan(0.015);
     });
 
+  // The rule (tools/art/README.md): a picture has at most the pixels the game can show of
+  // it, on a phone at device pixel ratio 3 (pxPerUnit per screen unit) or, for the animated
+  // backdrop, in its 256-pixel texture; each side rounded up to a multiple of 4.
+  const cap = (v: number): number => Math.ceil(v / 4 - 1e-9) * 4;
+  it.each(manifest.images.map((i) => [i.path, i] as const))('%s is no larger than the game shows it', (_p, img) => {
+    expect(img.largest && img.largestDrawn, 'one bound').toBeFalsy();
+    if (!img.largest && !img.largestDrawn) {
+      // only a picture whose pixel size the code relies on goes without a bound
+      expect(img.fixed, 'largest, largestDrawn or fixed').toBeTruthy();
+      return;
+    }
+    const [w, h] = img.largest ? img.largest.map((u) => u * manifest.pxPerUnit) : img.largestDrawn!;
+    expect(img.width).toBeLessThanOrEqual(cap(w));
+    expect(img.height).toBeLessThanOrEqual(cap(h));
+  });
+
+  it.each(withKey('design'))('%s is its design drawn with fewer pixels, in proportion', (_p, img) => {
+    const [dw, dh] = img.design!;
+    expect(img.width).toBeLessThanOrEqual(dw);
+    expect(img.height).toBeLessThanOrEqual(dh);
+    expect(Math.abs(img.width / img.height / (dw / dh) - 1)).toBeLessThan(0.015);
+    // the code reads none of its pixels: it sizes the sprite in units
+    expect(img.fixed).toBeUndefined();
+  });
+
+  it.each(manifest.images.filter((i) => i.nineSlice || i.threeSlice).map((i) => [i.path, i] as const))(
+    '%s keeps the pixel size the code cuts it by', (_p, img) => {
+      expect(img.fixed).toBeTruthy();
+      expect([img.width, img.height]).toEqual(img.nineSlice ? img.nineSlice.region : [img.threeSlice!.dim, img.threeSlice!.dim]);
+    });
+
   it.each(withKey('hides'))('%s hides the edges of the picture drawn under it', async (p, img) => {
     const px = await pixels(p);
-    for (const [x0, y0, x1, y1] of img.hides!) {
+    for (const [x0, y0, x1, y1] of img.hides!.map((r) => onFile(img, r))) {
       // every pixel that the under-picture's edge line touches must be fully covered
       const edge: [number, number][] = [];
       for (let x = Math.floor(x0); x <= Math.ceil(x1); x++) edge.push([x, Math.floor(y0)], [x, Math.ceil(y0)], [x, Math.floor(y1)], [x, Math.ceil(y1)]);
@@ -111,9 +165,9 @@ describe('packaged pictures', () => {
 
   it.each(withKey('clear'))('%s leaves its window see-through', async (p, img) => {
     const px = await pixels(p);
-    for (const [x0, y0, x1, y1] of img.clear!) {
+    for (const [x0, y0, x1, y1] of img.clear!.map((r) => onFile(img, r))) {
       let worst = 0;
-      for (let y = y0; y <= y1; y += 2) for (let x = x0; x <= x1; x += 2) worst = Math.max(worst, px.at(x, y));
+      for (let y = Math.ceil(y0); y <= y1; y += 2) for (let x = Math.ceil(x0); x <= x1; x += 2) worst = Math.max(worst, px.at(x, y));
       expect(worst, `${p}: window ${[x0, y0, x1, y1].join(',')}`).toBe(0);
     }
   });
@@ -187,6 +241,34 @@ describe('packaged pictures', () => {
   });
 });
 
+interface Mp3Frame { kbps: number; rate: number; mode: string }
+const MP3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+const MP3_MODES = ['stereo', 'joint stereo', 'dual channel', 'mono'];
+/** The audio frames of an MPEG-1 layer III file (the leading Info frame skipped). */
+function mp3Frames(d: Buffer): Mp3Frame[] {
+  let at = d.subarray(0, 3).toString('latin1') === 'ID3' ? 10 + ((d[6] << 21) | (d[7] << 14) | (d[8] << 7) | d[9]) : 0;
+  const frames: Mp3Frame[] = [];
+  while (at + 4 <= d.length) {
+    const h = d.readUInt32BE(at);
+    if (h >>> 21 !== 0x7ff || ((h >>> 19) & 3) !== 3 || ((h >>> 17) & 3) !== 1) throw new Error(`no MPEG-1 layer III frame at byte ${at}`);
+    const kbps = MP3_KBPS[(h >>> 12) & 15];
+    const rate = [44100, 48000, 32000][(h >>> 10) & 3];
+    const size = Math.floor((144000 * kbps) / rate) + ((h >>> 9) & 1);
+    const side = ((h >>> 6) & 3) === 3 ? 17 : 32;
+    const tag = d.subarray(at + 4 + side, at + 8 + side).toString('latin1');
+    if (tag !== 'Info' && tag !== 'Xing') frames.push({ kbps, rate, mode: MP3_MODES[(h >>> 6) & 3] });
+    at += size;
+  }
+  return frames;
+}
+
+/** Channels and nominal bitrate from an Ogg Vorbis identification header. */
+function vorbisId(d: Buffer): { channels: number; nominalKbps: number } {
+  const i = d.indexOf(Buffer.from('\x01vorbis', 'latin1'));
+  if (i < 0) throw new Error('no Vorbis identification header');
+  return { channels: d[i + 11], nominalKbps: d.readInt32LE(i + 20) / 1000 };
+}
+
 describe('packaged sounds', () => {
   const isMp3 = (d: Buffer): boolean =>
     d.subarray(0, 3).toString('latin1') === 'ID3' || (d[0] === 0xff && (d[1] & 0xe0) === 0xe0);
@@ -197,6 +279,26 @@ describe('packaged sounds', () => {
     const data = readFileSync(file(p));
     expect(data.length).toBeGreaterThan(1000);
     expect(p.endsWith('.ogg') ? isOgg(data) : isMp3(data)).toBe(true);
+  });
+
+  it.each(manifest.sounds.map((s) => [s.name, s] as const))('%s is encoded at its channels and bitrate', (_n, s) => {
+    for (const f of s.files) {
+      const data = readFileSync(file(f));
+      if (f.endsWith('.mp3')) {
+        const frames = mp3Frames(data);
+        expect(frames.length, f).toBeGreaterThan(0);
+        // constant bitrate; mono effects, a joint-stereo tune
+        expect(new Set(frames.map((fr) => fr.kbps)), f).toEqual(new Set([s.mp3Kbps]));
+        expect(new Set(frames.map((fr) => fr.mode)), f).toEqual(new Set([s.channels === 1 ? 'mono' : 'joint stereo']));
+        expect(new Set(frames.map((fr) => fr.rate)), f).toEqual(new Set([44100]));
+      } else {
+        const id = vorbisId(data);
+        expect(id.channels, f).toBe(s.channels);
+        expect(id.nominalKbps, f).toBeLessThanOrEqual(64);
+      }
+    }
+    // the phone-speaker sizes: effects below the tune's rate
+    expect(s.mp3Kbps).toBeLessThanOrEqual(s.loop ? 64 : 56);
   });
 
   it('the menu music comes as ogg first and mp3 second, and loops', () => {
@@ -258,5 +360,22 @@ describe('packaged font', () => {
     const missing = [...font.mustCover].filter((ch) => !chars.has(ch.codePointAt(0)!));
     expect(missing).toEqual([]);
     expect(readFileSync(file(font.license), 'utf8')).toContain('SIL OPEN FONT LICENSE Version 1.1');
+  });
+
+  it('draws every character of the level sets, the language texts and the game\'s own labels', () => {
+    const { chars } = readFont(readFileSync(file(manifest.fonts[0].path)));
+    const texts = textCharacters(root) as Set<number>;
+    const missing = [...texts].filter((c) => !chars.has(c)).map((c) => String.fromCodePoint(c));
+    expect(missing).toEqual([]);
+    // a few the texts hold today, so the scan itself is known to work
+    for (const ch of 'ЯёßÑ¿’') expect(texts.has(ch.codePointAt(0)!), ch).toBe(true);
+  });
+
+  it('is cut down to the kept ranges and the texts\' characters', () => {
+    const { chars } = readFont(readFileSync(file(manifest.fonts[0].path)));
+    const texts = textCharacters(root) as Set<number>;
+    const kept = (c: number) => texts.has(c) || (KEEP_RANGES as [number, number][]).some(([a, b]) => c >= a && c <= b);
+    const extra = [...chars].filter((c) => !kept(c)).map((c) => 'U+' + c.toString(16));
+    expect(extra.slice(0, 10)).toEqual([]);
   });
 });

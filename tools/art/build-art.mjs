@@ -1,5 +1,11 @@
 // Renders every picture of manifest.json from its painter into asset/.
 // usage: node tools/art/build-art.mjs [path-substring ...]
+//
+// A painter draws on its `design` canvas (the file's own size when absent); the SVG is
+// rendered straight at the file's pixel size, so a smaller file is the same picture
+// drawn with fewer pixels, not a resampled copy. PNGs are indexed (256 colours, dithered)
+// unless marked `truecolour`; a picture with `paletteWith` shares one palette with that
+// picture, so the pixels the two have in common stay exactly alike.
 import sharp from 'sharp';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -10,24 +16,68 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const manifest = JSON.parse(readFileSync(resolve(here, 'manifest.json'), 'utf8'));
 const only = process.argv.slice(2);
+const byPath = new Map(manifest.images.map((i) => [i.path, i]));
 
-for (const img of manifest.images) {
-  if (only.length && !only.some((o) => img.path.includes(o))) continue;
+const PALETTE = { compressionLevel: 9, palette: true, quality: 100, effort: 10 };
+
+/** The picture at its file size, as a sharp pipeline (opaque ones on black). */
+function render(img) {
   const paint = painters[img.path];
   if (!paint) throw new Error(`no painter for ${img.path}`);
-  const svg = paint(img.width, img.height);
-  let pic = sharp(Buffer.from(svg), { density: 72 }).resize(img.width, img.height, { fit: 'fill' });
+  const [dw, dh] = img.design ?? [img.width, img.height];
+  let pic = sharp(Buffer.from(paint(dw, dh)), { density: (72 * img.width) / dw }).resize(img.width, img.height, { fit: 'fill' });
+  if (img.path.endsWith('.jpg') || !img.transparent) pic = pic.flatten({ background: '#000000' });
+  return pic;
+}
+
+function encode(img) {
+  const pic = render(img);
+  if (img.path.endsWith('.jpg')) {
+    const { quality, chroma } = img.jpeg;
+    return pic.jpeg({ quality, mozjpeg: true, chromaSubsampling: chroma }).toBuffer();
+  }
+  if (img.truecolour) return pic.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
+  return pic.png({ ...PALETTE, dither: 1 }).toBuffer();
+}
+
+/** Two pictures of one width quantised as one: stacked, indexed once, then cut apart. */
+async function encodeShared(a, b) {
+  if (a.width !== b.width || a.transparent !== b.transparent) throw new Error(`${a.path} and ${b.path} cannot share a palette`);
+  const raw = await Promise.all([a, b].map((i) => render(i).ensureAlpha().raw().toBuffer()));
+  const stacked = await sharp(Buffer.concat(raw), { raw: { width: a.width, height: a.height + b.height, channels: 4 } })
+    .png({ ...PALETTE, dither: 1 }).toBuffer();
+  const pixels = await sharp(stacked).ensureAlpha().raw().toBuffer();
+  const cut = (img, top) => {
+    let pic = sharp(pixels.subarray(top * img.width * 4, (top + img.height) * img.width * 4), { raw: { width: img.width, height: img.height, channels: 4 } });
+    if (!img.transparent) pic = pic.removeAlpha();
+    // at most 256 colours already: indexing again keeps every pixel as it is
+    return pic.png({ ...PALETTE, dither: 0 }).toBuffer();
+  };
+  return [await cut(a, 0), await cut(b, a.height)];
+}
+
+async function write(img, buf) {
   const out = resolve(root, img.path);
   mkdirSync(dirname(out), { recursive: true });
-  if (img.path.endsWith('.jpg')) {
-    pic = pic.flatten({ background: '#000000' }).jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:4:4' });
-  } else {
-    if (!img.transparent) pic = pic.flatten({ background: '#000000' });
-    pic = pic.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false });
-  }
-  const buf = await pic.toBuffer();
   writeFileSync(out, buf);
   const meta = await sharp(buf).metadata();
   if (meta.width !== img.width || meta.height !== img.height) throw new Error(`${img.path}: wrong size`);
   console.log(`${img.path}  ${meta.width}x${meta.height}  ${(buf.length / 1024).toFixed(1)} KB`);
+}
+
+const done = new Set();
+for (const img of manifest.images) {
+  const partner = img.paletteWith ? byPath.get(img.paletteWith) : manifest.images.find((o) => o.paletteWith === img.path);
+  if (img.paletteWith && !partner) throw new Error(`${img.path}: no picture ${img.paletteWith}`);
+  const wanted = (i) => !only.length || only.some((o) => i.path.includes(o));
+  if (done.has(img.path) || !(wanted(img) || (partner && wanted(partner)))) continue;
+  if (partner) {
+    const [a, b] = await encodeShared(img, partner);
+    await write(img, a);
+    await write(partner, b);
+    done.add(partner.path);
+  } else {
+    await write(img, await encode(img));
+  }
+  done.add(img.path);
 }

@@ -1,5 +1,6 @@
 // Synthesises every sound of tools/art/manifest.json, normalises it and encodes it
-// to the formats the manifest lists (mp3 and/or ogg) with ffmpeg.
+// to the formats the manifest lists (mp3 and/or ogg) with ffmpeg, then decodes each
+// file again to check it: no clipping, and the looping tune still loops without a seam.
 // usage: node tools/sound/build-sounds.mjs [name ...]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -16,10 +17,48 @@ const only = process.argv.slice(2);
 const tmp = resolve(root, 'tools/.tmp/sound');
 mkdirSync(tmp, { recursive: true });
 
+// Each sound's bitrates are in the manifest, sized for a phone speaker: effects are mono
+// at 56 kbit/s (at 48 LAME cuts everything above 11 kHz, where the bells, sparkles and
+// applause live); the stereo tune is joint stereo at 64 kbit/s in mp3 and Vorbis quality 0
+// (about 55 kbit/s) in ogg.
 const ENCODE = {
-  '.mp3': (mono) => ['-c:a', 'libmp3lame', ...(mono ? ['-b:a', '80k'] : ['-b:a', '112k'])],
-  '.ogg': (mono) => ['-c:a', 'libvorbis', '-q:a', mono ? '3' : '3'],
+  '.mp3': (s) => ['-c:a', 'libmp3lame', '-b:a', `${s.mp3Kbps}k`, ...(s.channels === 2 ? ['-joint_stereo', '1'] : [])],
+  '.ogg': (s) => ['-c:a', 'libvorbis', '-q:a', String(s.oggQuality)],
 };
+
+/** The decoded file as interleaved float samples at 44.1 kHz. */
+function decode(file, channels) {
+  const raw = execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-i', file, '-f', 'f32le', '-ac', String(channels), '-ar', '44100', '-'],
+    { maxBuffer: 1 << 28 });
+  return new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
+}
+
+/**
+ * Fails when the decoded sound clips, or when a looping sound lost samples or jumps at
+ * its loop point by more than twice the largest step of the 64 samples either side.
+ */
+function check(file, chs, loop) {
+  const n = chs.length;
+  const pcm = decode(file, n);
+  let peak = 0;
+  for (const v of pcm) peak = Math.max(peak, Math.abs(v));
+  const peakDb = 20 * Math.log10(peak);
+  if (peakDb > -0.1) throw new Error(`${file}: peak ${peakDb.toFixed(2)} dBFS clips`);
+  let note = `peak ${peakDb.toFixed(1)} dB`;
+  if (loop) {
+    const frames = pcm.length / n;
+    if (frames !== chs[0].length) throw new Error(`${file}: ${frames} samples, the master has ${chs[0].length}`);
+    const at = (i, c) => pcm[(((i % frames) + frames) % frames) * n + c];
+    let near = 0, seam = 0;
+    for (let c = 0; c < n; c++) {
+      seam = Math.max(seam, Math.abs(at(0, c) - at(-1, c)));
+      for (let i = 1; i <= 64; i++) near = Math.max(near, Math.abs(at(i, c) - at(i - 1, c)), Math.abs(at(-i, c) - at(-i - 1, c)));
+    }
+    if (seam > 2 * near + 1e-3) throw new Error(`${file}: the loop point jumps by ${seam.toFixed(4)}; steps beside it reach ${near.toFixed(4)}`);
+    note += `, loop point step ${seam.toFixed(4)} (beside it up to ${near.toFixed(4)})`;
+  }
+  return note;
+}
 
 for (const s of manifest.sounds) {
   if (only.length && !only.includes(s.name)) continue;
@@ -33,14 +72,17 @@ for (const s of manifest.sounds) {
     ({ chs, target } = make());
     chs = trimTail(chs);
   }
+  if (chs.length !== s.channels) throw new Error(`${s.name}: synthesised with ${chs.length} channels, the manifest says ${s.channels}`);
   const info = normalise(chs, target, s.name === 'music' ? -1.5 : -1);
   const wav = resolve(tmp, `${s.name}.wav`);
   writeWav(wav, chs);
+  const notes = [];
   for (const file of s.files) {
     const out = resolve(root, file);
     mkdirSync(dirname(out), { recursive: true });
     execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', wav, '-map_metadata', '-1',
-      ...ENCODE[extname(file)](chs.length === 1), out]);
+      ...ENCODE[extname(file)](s), out]);
+    notes.push(`${extname(file).slice(1)}: ${check(out, chs, !!s.loop)}`);
   }
-  console.log(`${s.name.padEnd(22)} ${(chs[0].length / 44100).toFixed(2)} s  loud ${info.loudness.toFixed(1)} dB  peak ${info.peakDb.toFixed(1)} dB  -> ${s.files.join(', ')}`);
+  console.log(`${s.name.padEnd(22)} ${(chs[0].length / 44100).toFixed(2)} s  loud ${info.loudness.toFixed(1)} dB  peak ${info.peakDb.toFixed(1)} dB  -> ${notes.join('; ')}`);
 }
