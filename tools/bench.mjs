@@ -1,4 +1,5 @@
-// npm run bench: what the first screen costs. Builds the game (skip with --no-build),
+// npm run bench: what the first screen costs. Builds the game (skip with --no-build;
+// --all lists every reply, not only the largest),
 // serves it with the sample content and opens it in headless chromium at 540x960:
 //   - every reply of a fresh profile until the menu shows (its first frame drawn),
 //     by type: requests and bytes over the wire (transfer size: headers and the
@@ -233,7 +234,7 @@ function printReplies(title, visit) {
   console.log('  replies: ' + Object.entries(statuses).map(([k, n]) => `${k} ${n}`).join(', ') + `; content-encoded ${coded}`);
   const bad = replies.filter((r) => r.failed || r.status >= 400);
   if (bad.length) console.log('  not served: ' + bad.map((r) => `${pathOf(r.url)} (${r.failed || r.status})`).join(', '));
-  const largest = replies.filter((r) => r.bytes > 0).sort((a, b) => b.bytes - a.bytes).slice(0, 8);
+  const largest = replies.filter((r) => r.bytes > 0).sort((a, b) => b.bytes - a.bytes).slice(0, process.argv.includes('--all') ? undefined : 8);
   if (largest.length) {
     console.log('  largest:');
     for (const r of largest) console.log('    ' + lpad(kB(r.bytes), 10) + '  ' + pathOf(r.url) + (r.encoding ? ` (${r.encoding})` : ''));
