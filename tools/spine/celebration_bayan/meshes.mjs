@@ -7,6 +7,8 @@ import { rig, boneIndex, ikJson } from './rig.mjs';
 import { meshPoints } from './layout.mjs';
 import { triangulate, area } from './topology.mjs';
 import { assignWeights, round5 } from './weights.mjs';
+import { relativeMotion, visibleFrames } from './poses.mjs';
+import { carried, fitWeights, sides, posed, bestHullTriangulation, flipTriangulation, foldEnergy } from './fit.mjs';
 
 const r2 = (v) => {
   const x = Math.round(v * 100) / 100;
@@ -50,6 +52,42 @@ function accordionWeights(uvs) {
   });
 }
 const ACCORDION_SOFTNESS = 0.1;
+
+/** Inner edges of a triangulation (hull edges left out), each once. */
+function innerEdges(tris, hull) {
+  const isHullEdge = (i, j) => i < hull && j < hull && (Math.abs(i - j) === 1 || Math.abs(i - j) === hull - 1);
+  const seen = new Set(), out = [];
+  for (const t of tris) for (let e = 0; e < 3; e++) {
+    const i = t[e], j = t[(e + 1) % 3];
+    const key = i < j ? `${i},${j}` : `${j},${i}`;
+    if (seen.has(key) || isHullEdge(i, j)) continue;
+    seen.add(key);
+    out.push(i < j ? [i, j] : [j, i]);
+  }
+  return out;
+}
+
+/** Weights and triangles refitted so that the mesh keeps its triangles' turn through the frames it is seen. */
+function fitToMotion(m, points, uvs, tris, weights) {
+  const influences = weights.map((l) => l.map(([b]) => b));
+  const bones = [...new Set(influences.flat())];
+  const motions = Object.fromEntries(bones.map((b) => [b, relativeMotion(b)]));
+  const frames = visibleFrames(m.slot);
+  const q = carried(points, influences, motions, frames);
+  let w = weights.map((l) => l.map(([, x]) => x));
+  const fixed = weights.map((l) => l.some(([b]) => m.name === 'parrot__0022_body' && b === 'bone20'));
+  const interior = points.length - m.hull;
+  const before = foldEnergy({ points, hull: m.hull, tris, q, w });
+  for (let round = 0; round < 3; round++) {
+    w = fitWeights({ points, hull: m.hull, tris, influences, q, prior: w, fixed });
+    const side = sides(points, m.hull, q, w);
+    const pf = q.map((qf) => posed(qf, w));
+    tris = interior ? flipTriangulation(uvs, points, pf, side, tris, m.hull) : bestHullTriangulation(uvs, points, pf, side).triangles;
+  }
+  const after = foldEnergy({ points, hull: m.hull, tris, q, w });
+  if (process.env.FIT_LOG) console.log(`${m.name}: fold energy ${before.toExponential(2)} -> ${after.toExponential(2)}`);
+  return { weights: weights.map((l, i) => l.map(([b], k) => [b, w[i][k]]).sort((a, b) => b[1] - a[1])), tris };
+}
 
 /** Raw meshes: points, uvs, triangles, edges and float weights. */
 function rawMeshes(world) {
@@ -105,7 +143,12 @@ function rawMeshes(world) {
     }
     const most = Math.max(...weights.map((l) => l.length));
     if (most !== m.maxPerVertex) throw new Error(`${m.name}: at most ${most} bones on a vertex, want ${m.maxPerVertex}`);
-    out.push({ mesh: m, points, uvs, triangles, edges: edgeList, weights });
+    let tris = triangles;
+    if (m.name !== 'Parrot__0004_Layer-43') ({ weights, tris } = fitToMotion(m, points, uvs, tris, weights));
+    const edgeList2 = [];
+    for (let i = 0; i < m.hull; i++) edgeList2.push([i, (i + 1) % m.hull]);
+    edgeList2.push(...innerEdges(tris, m.hull).slice(0, inner));
+    out.push({ mesh: m, points, uvs, triangles: tris, edges: edgeList2, weights });
   }
   return out;
 }
