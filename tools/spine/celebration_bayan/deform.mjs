@@ -134,7 +134,7 @@ export function deformSection(json) {
     m.infl.forEach((l, i) => l.forEach(() => owner.push(i)));
     const lastOwner = owner[owner.length - 3];
     const band = nearest(pl, [(pl[ends[0]][0] + pl[ends[1]][0]) / 2, Math.max(...pl.map((p) => p[1]))], 13)
-      .filter((i) => !ends.includes(i) && i !== 0 && i !== lastOwner);
+      .filter((i) => !ends.includes(i) && i !== 0 && i !== lastOwner && owner.indexOf(i) < owner.length - 2);
     const moved = new Set([0, lastOwner, ...ends]);
     for (const i of band) if (moved.size < 6) moved.add(i);
     const centre = bbox(pl);

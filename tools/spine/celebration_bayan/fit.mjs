@@ -45,7 +45,7 @@ const charge = (x, margin) => (x < margin ? (margin - x) ** 2 : 0);
  * Folding energy and its gradient by weight. `tris` are [a, b, c] vertex triples,
  * `side` the frames' sides (see sides()).
  */
-function energy(points, tris, q, w, side, margin, wantGrad) {
+function energy(points, tris, q, w, side, margin, wantGrad, frameWeight = null) {
   const area0 = tris.map(([a, b, c]) => cross(points[a], points[b], points[c]) / 2);
   const total0 = area0.reduce((s, a) => s + Math.abs(a), 0) || 1;
   let e = 0;
@@ -58,7 +58,7 @@ function energy(points, tris, q, w, side, margin, wantGrad) {
       const A = cross(v[a], v[b], v[c]) / 2;
       const x = (side[f] * A) / A0;
       if (x >= margin) return;
-      const weight = Math.abs(A0) / total0;
+      const weight = (Math.abs(A0) / total0) * (frameWeight ? frameWeight[f] : 1);
       e += weight * (margin - x) ** 2;
       if (!wantGrad) return;
       // d/dA of weight·(margin − side·A/A0)²
@@ -95,7 +95,7 @@ function projectSimplex(y, lo) {
  * them smooth across the mesh's edges and near `prior`. `fixed[i]` keeps a
  * vertex's weights as they are. Returns the new weights ([[w...]] per vertex).
  */
-export function fitWeights({ points, hull, tris, influences, q, prior, fixed = [], margin = 0.15, smooth = 0.02, stay = 0.01, floor = 0.002, iterations = 400 }) {
+export function fitWeights({ points, hull, tris, influences, q, prior, fixed = [], margin = 0.15, smooth = 0.02, stay = 0.01, floor = 0.002, iterations = 400, frameWeight = null }) {
   let w = prior.map((l) => [...l]);
   const edges = new Set();
   for (const [a, b, c] of tris) for (const [i, j] of [[a, b], [b, c], [c, a]]) edges.add(i < j ? `${i},${j}` : `${j},${i}`);
@@ -124,7 +124,7 @@ export function fitWeights({ points, hull, tris, influences, q, prior, fixed = [
   };
   const side = sides(points, hull, q, prior);
   const total = (wt, wantGrad) => {
-    const a = energy(points, tris, q, wt, side, margin, wantGrad), b = reg(wt, wantGrad);
+    const a = energy(points, tris, q, wt, side, margin, wantGrad, frameWeight), b = reg(wt, wantGrad);
     return { e: a.e + b.e, g: wantGrad ? a.g.map((l, i) => l.map((x, k) => x + b.g[i][k])) : null };
   };
   let cur = total(w, true);
@@ -141,7 +141,26 @@ export function fitWeights({ points, hull, tris, influences, q, prior, fixed = [
   return w;
 }
 
-/** The folding energy of a weighting, for reports: {e, worst: [frame, share]}. */
+/** The largest share of the triangles' area turned over at any frame (the smaller side, as the verifier counts it). */
+export function worstShare({ points, tris, q, w }) {
+  return Math.max(0, ...frameShares({ points, tris, q, w }));
+}
+
+/** Each frame's share of the triangles' area turned over. */
+export function frameShares({ points, tris, q, w }) {
+  const area0 = tris.map(([a, b, c]) => Math.sign(cross(points[a], points[b], points[c])));
+  return q.map((qf) => {
+    const v = posed(qf, w);
+    let same = 0, flipped = 0;
+    tris.forEach(([a, b, c], t) => {
+      const A = cross(v[a], v[b], v[c]) / 2;
+      if (A * area0[t] >= 0) same += Math.abs(A); else flipped += Math.abs(A);
+    });
+    return Math.min(same, flipped) / (same + flipped || 1);
+  });
+}
+
+/** The folding energy of a weighting, for reports. */
 export function foldEnergy({ points, hull, tris, q, w, margin = 0 }) {
   const side = sides(points, hull, q, w);
   return energy(points, tris, q, w, side, margin, false).e;

@@ -1,6 +1,9 @@
 // The skin: region attachments as the rig tables place them, and the 20
 // weighted meshes built over their outlines (layout.mjs) with the stated
 // vertex, hull, triangle, edge and influence counts.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { setupSkeleton, affineOf } from '../pose.mjs';
 import { toLocal, distanceToBone } from '../mesh.mjs';
 import { rig, boneIndex, ikJson } from './rig.mjs';
@@ -8,7 +11,7 @@ import { meshPoints } from './layout.mjs';
 import { triangulate, area } from './topology.mjs';
 import { assignWeights, round5 } from './weights.mjs';
 import { relativeMotion, visibleFrames } from './poses.mjs';
-import { carried, fitWeights, sides, posed, bestHullTriangulation, flipTriangulation, foldEnergy } from './fit.mjs';
+import { carried, fitWeights, sides, posed, bestHullTriangulation, flipTriangulation, worstShare, frameShares } from './fit.mjs';
 
 const r2 = (v) => {
   const x = Math.round(v * 100) / 100;
@@ -67,26 +70,49 @@ function innerEdges(tris, hull) {
   return out;
 }
 
-/** Weights and triangles refitted so that the mesh keeps its triangles' turn through the frames it is seen. */
-function fitToMotion(m, points, uvs, tris, weights) {
+/**
+ * Weights and triangles refitted so that the mesh keeps its triangles' turn
+ * through the frames it is seen: from the distance weights and from each vertex
+ * held by its strongest bone alone, keeping the start that folds least.
+ */
+function fitToMotion(m, points, uvs, tris0, weights) {
+  // While designing, FIT_CACHE=<dir> keeps each mesh's fit by its inputs.
+  const cacheFile = process.env.FIT_CACHE && path.join(process.env.FIT_CACHE, createHash('sha1').update(JSON.stringify([m, points, uvs, tris0, weights])).digest('hex') + '.json');
+  if (cacheFile && existsSync(cacheFile)) return JSON.parse(readFileSync(cacheFile, 'utf8'));
+  const result = fitMesh(m, points, uvs, tris0, weights);
+  if (cacheFile) { mkdirSync(process.env.FIT_CACHE, { recursive: true }); writeFileSync(cacheFile, JSON.stringify(result)); }
+  return result;
+}
+
+function fitMesh(m, points, uvs, tris0, weights) {
   const influences = weights.map((l) => l.map(([b]) => b));
   const bones = [...new Set(influences.flat())];
   const motions = Object.fromEntries(bones.map((b) => [b, relativeMotion(b)]));
   const frames = visibleFrames(m.slot);
   const q = carried(points, influences, motions, frames);
-  let w = weights.map((l) => l.map(([, x]) => x));
+  const prior = weights.map((l) => l.map(([, x]) => x));
   const fixed = weights.map((l) => l.some(([b]) => m.name === 'parrot__0022_body' && b === 'bone20'));
+  const floor = 0.002;
+  const rigid = prior.map((l, i) => (fixed[i] ? l : l.map((_, k) => (k === 0 ? 1 - floor * (l.length - 1) : floor))));
   const interior = points.length - m.hull;
-  const before = foldEnergy({ points, hull: m.hull, tris, q, w });
-  for (let round = 0; round < 3; round++) {
-    w = fitWeights({ points, hull: m.hull, tris, influences, q, prior: w, fixed });
-    const side = sides(points, m.hull, q, w);
-    const pf = q.map((qf) => posed(qf, w));
-    tris = interior ? flipTriangulation(uvs, points, pf, side, tris, m.hull) : bestHullTriangulation(uvs, points, pf, side).triangles;
+  let best = null;
+  for (const start of [prior, rigid]) {
+    let w = start, tris = tris0, frameWeight = null;
+    for (let round = 0; round < 4; round++) {
+      w = fitWeights({ points, hull: m.hull, tris, influences, q, prior: w, fixed, iterations: 600, frameWeight });
+      const side = sides(points, m.hull, q, w);
+      const pf = q.map((qf) => posed(qf, w));
+      tris = interior ? flipTriangulation(uvs, points, pf, side, tris, m.hull) : bestHullTriangulation(uvs, points, pf, side).triangles;
+      // The frames that still fold weigh more in the next round.
+      const shares = frameShares({ points, tris, q, w });
+      const top = Math.max(...shares);
+      frameWeight = top > 0 ? shares.map((x) => 1 + (20 * x) / top) : null;
+    }
+    const share = worstShare({ points, tris, q, w });
+    if (!best || share < best.share - 1e-9) best = { share, w, tris };
   }
-  const after = foldEnergy({ points, hull: m.hull, tris, q, w });
-  if (process.env.FIT_LOG) console.log(`${m.name}: fold energy ${before.toExponential(2)} -> ${after.toExponential(2)}`);
-  return { weights: weights.map((l, i) => l.map(([b], k) => [b, w[i][k]]).sort((a, b) => b[1] - a[1])), tris };
+  if (process.env.FIT_LOG) console.log(`${m.name}: worst fold ${(worstShare({ points, tris: tris0, q, w: prior }) * 100).toFixed(1)}% -> ${(best.share * 100).toFixed(2)}%`);
+  return { weights: weights.map((l, i) => l.map(([b], k) => [b, best.w[i][k]]).sort((a, b) => b[1] - a[1])), tris: best.tris };
 }
 
 /** Raw meshes: points, uvs, triangles, edges and float weights. */
@@ -163,7 +189,8 @@ function settleWeights(raw) {
   body.weights[vi] = [['bone20', BODY_WING_WEIGHT], ...rest.map(([b, w]) => [b, (w / restSum) * (1 - BODY_WING_WEIGHT)])];
   const all = [];
   for (const r of raw) r.weights.forEach((list, v) => {
-    if (list.length > 1 && !(r === body && v === vi)) list.forEach(([, w], k) => all.push({ r, v, k, w }));
+    // The accordion's weights follow u across the picture: they stay as they are.
+    if (list.length > 1 && !(r === body && v === vi) && r.mesh.name !== 'Parrot__0004_Layer-43') list.forEach(([, w], k) => all.push({ r, v, k, w }));
   });
   all.sort((a, b) => a.w - b.w);
   const tiny = all.slice(0, TINY_COUNT);
