@@ -95,7 +95,7 @@ function projectSimplex(y, lo) {
  * them smooth across the mesh's edges and near `prior`. `fixed[i]` keeps a
  * vertex's weights as they are. Returns the new weights ([[w...]] per vertex).
  */
-export function fitWeights({ points, hull, tris, influences, q, prior, fixed = [], margin = 0.15, smooth = 0.02, stay = 0.01, floor = 0.002, iterations = 400, frameWeight = null }) {
+export function fitWeights({ points, hull, tris, influences, q, prior, fixed = [], margin = 0.15, smooth = 0.02, stay = 0.01, floor = 0.002, iterations = 400, frameWeight = null, anchor = null, anchorWeight = 1 }) {
   let w = prior.map((l) => [...l]);
   const edges = new Set();
   for (const [a, b, c] of tris) for (const [i, j] of [[a, b], [b, c], [c, a]]) edges.add(i < j ? `${i},${j}` : `${j},${i}`);
@@ -119,6 +119,12 @@ export function fitWeights({ points, hull, tris, influences, q, prior, fixed = [
       const d = x - prior[i][k];
       e += (stay * d * d) / wt.length;
       if (wantGrad) g[i][k] += (2 * stay * d) / wt.length;
+      // Anchored vertices are held near their own weights much harder.
+      if (anchor?.[i]) {
+        const a = x - anchor[i][k];
+        e += (anchorWeight * a * a) / wt.length;
+        if (wantGrad) g[i][k] += (2 * anchorWeight * a) / wt.length;
+      }
     }));
     return { e, g };
   };

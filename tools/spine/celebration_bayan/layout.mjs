@@ -68,10 +68,17 @@ function accordion(box, w, h) {
  * control points, smoothed), hull (explicit points) or neither, interior}.
  */
 export const MESH_LAYOUT = {
+  // The playing wings lie along the arms, behind the accordion, their hands'
+  // primaries curling round the outer side of its end boxes: the part that shows.
+  // The left one is laid out 1.25 times its picture's size, to reach from the
+  // shoulder past the box. The right one, behind the body, starts at the elbow:
+  // its arm stretches to three times its length and shrinks to a fifth.
   'Parrot__0006_wing_1-copy': {
-    box: { x: -275.5, y: 399.5 },
-    loop: [[-45, 612], [-120, 585], [-220, 515], [-330, 430], [-430, 365], [-498, 290], [-512, 215], [-470, 168], [-400, 178], [-320, 235], [-230, 298], [-140, 360], [-70, 440], [-42, 530]],
+    box: { x: -330, y: 372, rotation: 27, scale: 1.3 },
+    loop: [[-55, 545], [-150, 470], [-260, 400], [-340, 330], [-420, 330], [-520, 342], [-590, 318], [-606, 268], [-585, 222], [-530, 205], [-430, 225], [-372, 245], [-300, 262], [-200, 302], [-120, 380], [-62, 455]],
   },
+
+
   // The paws are their shank and toes as tapered strokes; the ankle's narrow
   // waist at the leg target lets the foot turn far against the shank.
   parrot__0031_paw_right: {
@@ -128,12 +135,15 @@ export const MESH_LAYOUT = {
   parrot__0014_necklace: {
     box: { x: -39, y: 475.5 },
     loop: [[-182, 630], [-60, 653], [70, 656], [116, 630], [100, 590], [20, 570], [-30, 540], [-20, 430], [-35, 330], [-70, 298], [-100, 340], [-96, 450], [-110, 545], [-176, 580]],
-    interior: [[-62, 455], [-46, 600]],
+    // Inside the band's right end, and in the hanging end's middle.
+    interior: [[75, 612], [-62, 455]],
   },
   'Parrot__0005_wing_1-copy-2': {
-    box: { x: 274.5, y: 537.5 },
-    loop: [[76, 652], [160, 692], [260, 702], [340, 682], [402, 642], [460, 562], [485, 472], [470, 410], [420, 390], [330, 385], [270, 390], [200, 430], [130, 480], [80, 540], [68, 600]],
+    box: { x: 345, y: 455, rotation: -8, scale: 1.25 },
+    pin: { bone: 'bone22', from: [505, 0], dir: [1, 0] },
+    loop: [[100, 565], [180, 535], [270, 485], [380, 478], [470, 488], [530, 505], [575, 482], [592, 440], [578, 398], [548, 370], [500, 362], [400, 338], [300, 330], [220, 370], [140, 420], [95, 480], [82, 530]],
   },
+
   'Parrot__0004_Layer-43': { box: { x: 1.5, y: 374 }, explicit: accordion },
   // The left open wing, drawn as the setup pose holds it: the arm with its
   // secondaries, and the hand's fan of primaries standing up over the forearm.
@@ -171,7 +181,9 @@ export function meshPoints(name, mesh) {
     if (interior.length !== mesh.vertices - mesh.hull) throw new Error(`${name}: ${interior.length} interior points for ${mesh.vertices - mesh.hull}`);
     const design = L.strokes ? strokeOutline(L.strokes, OUTLINE / 2) : smoothLoop(L.loop, 30);
     // The outline stands off the painted edge, so the edge is drawn in from the picture's border until the outline fits.
-    let margin = HULL_GAP + 2;
+    // The ink is drawn in picture pixels: a picture laid out larger needs a wider gap.
+    const gap = HULL_GAP * (box.scale ?? 1);
+    let margin = gap + 2;
     if (L.strokes) {
       // Strokes are drawn where they are laid out: the box must hold them as they stand.
       // Strokes are drawn where they are laid out: the picture is centred on the outline, which it must hold.
@@ -184,7 +196,7 @@ export function meshPoints(name, mesh) {
     }
     while (!out) {
       const loop = fitToBox(design, box, mesh.width, mesh.height, margin);
-      const hull = enclosingHull(loop, mesh.hull, { gap: HULL_GAP, anchors: (L.joints ?? []).flatMap((b) => hingePoints(loop, b)) });
+      const hull = enclosingHull(loop, mesh.hull, { gap, anchors: (L.joints ?? []).flatMap((b) => hingePoints(loop, b)) });
       const over = overflow(hull, box, mesh.width, mesh.height);
       if (over <= 0) { out = { hull, interior, box, loop }; break; }
       margin += over + 1;
@@ -228,6 +240,8 @@ function hingePoints(loop, bone) {
 /** How far (units) the farthest point lies outside the picture's box; negative when all lie inside. */
 function overflow(points, box, w, h) {
   const r = (box.rotation * Math.PI) / 180, c = Math.cos(r), s = Math.sin(r);
+  w *= box.scale ?? 1;
+  h *= box.scale ?? 1;
   let worst = -Infinity;
   for (const [x, y] of points) {
     const lx = (x - box.x) * c + (y - box.y) * s, ly = -(x - box.x) * s + (y - box.y) * c;
@@ -239,6 +253,8 @@ function overflow(points, box, w, h) {
 /** Shrinks an outline towards its box's centre, axis by axis, until it lies `margin` units inside the picture. */
 function fitToBox(loop, box, w, h, margin) {
   const r = (box.rotation * Math.PI) / 180, c = Math.cos(r), s = Math.sin(r);
+  w *= box.scale ?? 1;
+  h *= box.scale ?? 1;
   const local = loop.map(([x, y]) => [(x - box.x) * c + (y - box.y) * s, -(x - box.x) * s + (y - box.y) * c]);
   const fx = Math.min(1, (w / 2 - margin) / Math.max(...local.map(([x]) => Math.abs(x))));
   const fy = Math.min(1, (h / 2 - margin) / Math.max(...local.map(([, y]) => Math.abs(y))));
