@@ -133,8 +133,10 @@ export function offsetLoop(loop, d) {
  */
 export function enclosingHull(loop, count, { gap = 6, samples = 240, anchors = [] } = {}) {
   const dense = resample(loop, samples);
-  const inner = offsetLoop(dense, gap);
   const n = dense.length;
+  // The edge that must stay inside, four times as fine as the vertices' choices (sharp tips fall between samples).
+  const F = 4;
+  const inner = offsetLoop(resample(loop, n * F), gap);
   const turn = Math.sign(area(dense));
   // Samples the outline must keep a vertex at (where a joint's hinge line meets it).
   const must = new Set(anchors.map(([x, y]) => {
@@ -151,7 +153,7 @@ export function enclosingHull(loop, count, { gap = 6, samples = 240, anchors = [
     const span = n;
     const holds = (i, j) => {
       const a = at(i), b = at(j);
-      for (let k = i + 1; k < j; k++) if (turn * cross(a, b, inner[k % n]) < -1e-9) return false;
+      for (let k = i * F + 1; k < j * F; k++) if (turn * cross(a, b, inner[k % (n * F)]) < -1e-9) return false;
       return true;
     };
     // Prefix sums of the shoelace terms along the offset outline (twice around).
