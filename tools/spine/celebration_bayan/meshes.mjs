@@ -185,7 +185,7 @@ function rawMeshes(world) {
       if (m.name === 'parrot__0022_body') {
         // One vertex by the left shoulder follows the upper wing as well as the body.
         const d = points.map(([x, y]) => Math.hypot(x - world.bone20.x, y - world.bone20.y));
-        const near = d.indexOf(Math.min(...d));
+        const near = [...d.keys()].sort((a, b) => d[a] - d[b])[MESH_LAYOUT[m.name].wingVertex];
         opts.minBones = { [near]: 3 };
         opts.affinity = (i, b) => (b === 'bone20' ? (i === near ? 1 : 0) : undefined);
       }
