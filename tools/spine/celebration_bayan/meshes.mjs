@@ -96,7 +96,7 @@ function pinnedVertices(m, points) {
 
 function fitToMotion(m, points, uvs, tris0, weights, pinned) {
   // While designing, FIT_CACHE=<dir> keeps each mesh's fit by its inputs.
-  const cacheFile = process.env.FIT_CACHE && path.join(process.env.FIT_CACHE, createHash('sha1').update(JSON.stringify([m, points, uvs, tris0, weights, [...pinned], fitMesh.toString()])).digest('hex') + '.json');
+  const cacheFile = process.env.FIT_CACHE && path.join(process.env.FIT_CACHE, createHash('sha1').update(JSON.stringify([m, points, uvs, tris0, weights, [...pinned], fitMesh.toString(), readFileSync(new URL('./fit.mjs', import.meta.url), 'utf8')])).digest('hex') + '.json');
   if (cacheFile && existsSync(cacheFile)) return JSON.parse(readFileSync(cacheFile, 'utf8'));
   const result = fitMesh(m, points, uvs, tris0, weights, pinned);
   if (cacheFile) { mkdirSync(process.env.FIT_CACHE, { recursive: true }); writeFileSync(cacheFile, JSON.stringify(result)); }
