@@ -26,7 +26,7 @@ const PAGE = `<!doctype html><html><body style="margin:0;background:#000">
 <script src="/lib/pixi.js"></script><script src="/lib/base.js"></script><script src="/lib/runtime.js"></script>
 <script>
 window.renderSheet = async (opt) => {
-  const { cell, cols, poses, bg, scale, view, guide, skel, atlasName } = opt;
+  const { cell, cols, poses, bg, scale, view, guide, skel, atlasName, follow } = opt;
   const rows = Math.ceil(poses.length / cols);
   const app = new PIXI.Application({ width: cell * cols, height: (cell + 28) * rows, background: bg, antialias: true, preserveDrawingBuffer: true });
   document.body.appendChild(app.view);
@@ -69,6 +69,12 @@ window.renderSheet = async (opt) => {
       sp.skeleton.updateWorldTransform();
       sp.update(0);
     }
+    if (follow) {
+      // The view box stands around the bone as this pose puts it (the runtime's world y is down).
+      const b = sp.skeleton.findBone(follow);
+      if (!b) throw new Error('no bone ' + follow);
+      sp.position.set(cell / 2 - (b.worldX + (v[0] + v[2]) / 2) * s, cell / 2 - (b.worldY - (v[1] + v[3]) / 2) * s);
+    }
     holder.addChild(sp);
     if (guide) {
       const g = new PIXI.Graphics();
@@ -110,7 +116,7 @@ export function parsePoses(specs, { loop = true } = {}) {
  * Renders a contact sheet; returns the PNG bytes. `views`, when given, holds one view
  * box per cell (in the order the poses expand to), e.g. to follow a moving bone.
  */
-export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols = null, scale = null, view = null, views = null, guide = null, bg = '#2a3b4c', loop = true } = {}) {
+export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols = null, scale = null, view = null, views = null, guide = null, bg = '#2a3b4c', loop = true, follow = null } = {}) {
   const dir = path.dirname(path.resolve(skeletonPath));
   const skel = path.basename(skeletonPath);
   const json = JSON.parse(await readFile(skeletonPath, 'utf8'));
@@ -146,7 +152,7 @@ export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols
     });
     await page.goto('http://sheet.invalid/');
     const url = await page.evaluate((opt) => window.renderSheet(opt), {
-      cell, cols: cols ?? Math.min(list.length, 4), poses: list, bg, scale, view, guide, skel, atlasName,
+      cell, cols: cols ?? Math.min(list.length, 4), poses: list, bg, scale, view, guide, skel, atlasName, follow,
     });
     if (errors.length) throw new Error(errors.join('\n'));
     return Buffer.from(url.split(',')[1], 'base64');
@@ -170,6 +176,7 @@ async function main(argv) {
     else if (a === '--guide') opts.guide = opts.guide ? [...(Array.isArray(opts.guide[0]) ? opts.guide : [opts.guide]), nums(argv[++i])] : nums(argv[++i]);
     else if (a === '--bg') opts.bg = '#' + argv[++i].replace('#', '');
     else if (a === '--once') opts.loop = false;
+    else if (a === '--follow') opts.follow = argv[++i];
     else file = a;
   }
   if (!file) {

@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import type { Bone, Skeleton, SkeletonData } from '@pixi-spine/runtime-3.7';
 import { verifyFiles, decodeMeshVertices, onGrid } from '../../../tools/spine/verify.mjs';
 import { parseAtlas, readPngSize } from '../../../tools/spine/atlas.mjs';
+import { coverFiles } from '../../../tools/spine/cover.mjs';
 import { atlasRegionNames, box, playedTo as play, readSkeleton, useYUp, worldVerts } from './runtime';
 
 const root = resolve(__dirname, '../../..');
@@ -625,4 +626,21 @@ describe('accordion parrot: Celebration4 through the runtime', () => {
       a.forEach((row, i) => row.slice(1).forEach((v, j) => expect(v as number, `${row[0]} at ${time}`).toBeCloseTo(b[i][j + 1] as number, 6)));
     }
   });
+});
+
+// ---------------------------------------------------------------- the face while it plays
+
+describe('accordion parrot: the face in sight', () => {
+  // The eye (its white, seen through the head's opening) and the beak should show while
+  // the accordion is played: at most a tenth of either hidden by the played accordion or
+  // the prop, both drawn above the face. The stated bellows widths hold the accordion's
+  // ends on the hands' line, which crosses the face at the big pulls (0.47-0.77 s,
+  // 2.63-2.93 s) and along the beak in the dance, and the prop's stated keys lift it over
+  // the head at the toss (3.77-4.03 s): this stays open until those figures are settled.
+  it.fails('keeps the eye and the beak in sight at every frame', async () => {
+    const { errors } = await coverFiles(resolve(dir, 'Parrot_Celebration_Bayan.json'), {
+      animation: 'Celebration4', targets: ['bone37', 'bone28'], covers: ['Parrot__0004_Layer-44', 'parrot_celebration_bayan1'], limit: 0.1,
+    });
+    expect(errors).toEqual([]);
+  }, 30_000);
 });

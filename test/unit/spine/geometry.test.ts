@@ -22,8 +22,7 @@ const T = 30_000;
 describe('mesh geometry: unfolded in every frame, art inside its meshes, vertices on their pictures', () => {
   it('idle', clean('asset/spine/idle/skeleton.json'), T);
   it('tutor', clean('asset/spine/tutorial/skeleton2.json'), T);
-  // Sets still failing stay it.fails until their geometry is mended, then become plain it.
-  it.fails('celebration_bayan', clean('asset/spine/celebration_bayan/Parrot_Celebration_Bayan.json'), T);
+  it('celebration_bayan', clean('asset/spine/celebration_bayan/Parrot_Celebration_Bayan.json'), T);
   it('celebration_vorlund', clean('asset/spine/celebration_vorlund/skeleton.json'), T);
   it('celebration_parrot', clean('asset/spine/celebration_parrot/skeleton.json'), T);
 });

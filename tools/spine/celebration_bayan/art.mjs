@@ -16,20 +16,12 @@ const ACC = {
   fold: '#2b2436', foldLight: '#5b4f6e', corner: '#f4efe2', button: '#fff6df', buttonDark: '#b9a98a', strap: '#6b3a1f',
 };
 
-/** Hull polygon of a mesh in picture pixels, and its centroid. */
-function hullOf(c, name) {
-  const { hull } = meshPoints(name, meshOf(name));
-  const pts = c.pts(hull);
-  const cx = pts.reduce((s, p) => s + p[0], 0) / pts.length, cy = pts.reduce((s, p) => s + p[1], 0) / pts.length;
-  return { pts, cx, cy };
-}
-
-/** A mesh's silhouette, pulled in so the smooth outline stays inside the hull. */
-function meshSilhouette(c, name, shrink = 0.035) {
-  const { pts, cx, cy } = hullOf(c, name);
-  const inner = pts.map(([x, y]) => [cx + (x - cx) * (1 - shrink), cy + (y - cy) * (1 - shrink)]);
-  const clip = `M${pts.map(([x, y]) => `${f(x)},${f(y)}`).join(' L')}Z`;
-  return { d: smoothPath(inner, 0.85), clip, pts: inner };
+/** A mesh picture's painted edge (the layout's loop) in picture pixels: a path, for fill, line and clip. */
+function meshSilhouette(c, name) {
+  const { loop } = meshPoints(name, meshOf(name));
+  const pts = c.pts(loop);
+  const d = `M${pts.map(([x, y]) => `${f(x)},${f(y)}`).join(' L')}Z`;
+  return { d, clip: d, pts };
 }
 
 const pathOf = (c, list) => {
@@ -164,9 +156,9 @@ function crestRegion(name, base, tip, width, [c0, c1]) {
 
 function crestMesh(name, [c0, c1]) {
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.05);
-  const { pts } = hullOf(c, name);
-  // The vein runs from the base (the hull's start) to the tip (the farthest point).
+  const s = meshSilhouette(c, name);
+  const { pts } = s;
+  // The vein runs from the base (the outline's start) to the tip (the farthest point).
   const base = pts[0];
   const far = pts.reduce((a, p) => (Math.hypot(p[0] - base[0], p[1] - base[1]) > Math.hypot(a[0] - base[0], a[1] - base[1]) ? p : a), base);
   const vein = `<path d="M${f(base[0])},${f(base[1])} L${f(far[0])},${f(far[1])}" stroke="${P.ink}" stroke-opacity="0.3" stroke-width="5"/>`;
@@ -178,7 +170,7 @@ function crestMesh(name, [c0, c1]) {
 function body() {
   const name = 'parrot__0022_body';
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.03);
+  const s = meshSilhouette(c, name);
   const belly = [[-40, 560], [0, 575], [30, 520], [40, 400], [36, 260], [20, 150], [-20, 122], [-66, 150], [-86, 260], [-84, 420], [-70, 520]];
   let scallops = '';
   for (const [x, y] of [[-45, 440], [5, 450], [-50, 350], [0, 360], [-45, 260], [0, 265], [-25, 180]]) scallops += curve(c, [x - 20, y], [x, y - 20], [x + 20, y], P.yellowDark, 6, 0.55);
@@ -191,20 +183,23 @@ function body() {
 function scarf() {
   const name = 'parrot__0014_necklace';
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.04);
+  const s = meshSilhouette(c, name);
   const knot = ellipse(c, [-62, 552], 30, 24, 'url(#k)', `stroke="${P.ink}" stroke-width="${OUTLINE * 0.8}"`);
   const folds = curve(c, [-140, 620], [-40, 640], [80, 628], P.scarfDark, 7, 0.6) + curve(c, [-70, 520], [-56, 420], [-64, 330], P.scarfDark, 6, 0.5);
   let dots = '';
   for (const [x, y] of [[-150, 612], [-100, 630], [-10, 636], [60, 628], [-60, 480], [-70, 400], [-58, 340]]) dots += ellipse(c, [x, y], 9, 9, '#ffffff', 'opacity="0.85"');
-  const fringe = [-92, -76, -60, -44].map((x) => curve(c, [x, 318], [x - 4, 300], [x - 2, 292], P.scarfLight, 6, 0.9)).join('');
-  return out(c, shape(s.d, 'url(#g)') + clipped('c', s.d, folds + dots) + fringe + knot,
+  // A fringe of short light threads just inside the hanging end's lower edge.
+  const { loop } = meshPoints(name, meshOf(name));
+  const lowest = (x) => Math.min(...loop.filter((p, i) => { const q = loop[(i + 1) % loop.length]; return (p[0] - x) * (q[0] - x) <= 0; }).map((p) => p[1]));
+  const fringe = [-88, -74, -60, -46].map((x) => { const y = lowest(x); return curve(c, [x, y + 34], [x - 3, y + 24], [x - 2, y + 14], P.scarfLight, 6, 0.9); }).join('');
+  return out(c, shape(s.d, 'url(#g)') + clipped('c', s.d, folds + dots + fringe) + knot,
     linGrad('g', [[0, P.scarfLight], [1, P.scarfDark]]) + radGrad('k', [[0, P.scarfLight], [1, P.scarf]], { cx: 0.4, cy: 0.35, r: 0.7 }));
 }
 
 /** A tail feather over its mesh, in two colours along its length with a dark vein. */
 function tailFeather(name, [c0, c1, c2]) {
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.04);
+  const s = meshSilhouette(c, name);
   const vein = `<path d="M${f(c.w * 0.04)},${f(c.h / 2)} Q${f(c.w * 0.55)},${f(c.h * 0.47)} ${f(c.w * 0.93)},${f(c.h / 2)}" fill="none" stroke="${P.ink}" stroke-opacity="0.3" stroke-width="5"/>`;
   const bars = [0.55, 0.68, 0.8].map((u) => `<path d="M${f(c.w * u)},0 L${f(c.w * (u + 0.04))},${c.h}" stroke="${c2}" stroke-width="7" opacity="0.45"/>`).join('');
   return out(c, shape(s.d, 'url(#g)') + clipped('k', s.d, bars + vein) + shape(s.d, 'none'),
@@ -213,23 +208,24 @@ function tailFeather(name, [c0, c1, c2]) {
 
 function thigh(name) {
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.05);
+  const s = meshSilhouette(c, name);
   const fluff = [0.35, 0.6, 0.82].map((v) => `<path d="M${f(c.w * 0.2)},${f(c.h * v)} Q${f(c.w * 0.5)},${f(c.h * (v + 0.07))} ${f(c.w * 0.8)},${f(c.h * v)}" fill="none" stroke="${P.greenDark}" stroke-width="5" opacity="0.55"/>`).join('');
   return out(c, shape(s.d, 'url(#g)') + clipped('k', s.d, fluff), linGrad('g', [[0, P.green], [1, P.greenDark]]));
 }
 
 /** A paw: shank and toes as strips along world polylines, inside the mesh outline. */
-function paw(name, shank, toes) {
+function paw(name) {
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.0);
-  let body = strip(c, shank, 40, 32, 'url(#g)', { round: false });
-  for (const t of toes) body += strip(c, t, 30, 22, 'url(#g)');
-  for (const t of toes) {
+  const s = meshSilhouette(c, name);
+  const [shank, ...toes] = meshPoints(name, meshOf(name)).strokes;
+  let body = strip(c, shank.line, shank.w0, shank.w1, 'url(#g)');
+  for (const t of toes) body += strip(c, t.line, t.w0, t.w1, 'url(#g)');
+  for (const { line: t } of toes) {
     const a = t[t.length - 2], b = t[t.length - 1];
     const dx = b[0] - a[0], dy = b[1] - a[1], l = Math.hypot(dx, dy);
-    body += `<path d="${pathOf(c, [[b[0] - (dx / l) * 4, b[1] - (dy / l) * 4], [b[0] + (dx / l) * 12, b[1] + (dy / l) * 12]])}" stroke="${P.feetDark}" stroke-width="9" stroke-linecap="round"/>`;
+    body += `<path d="${pathOf(c, [[b[0] - (dx / l) * 6, b[1] - (dy / l) * 6], [b[0] + (dx / l) * 4, b[1] + (dy / l) * 4]])}" stroke="${P.feetDark}" stroke-width="9" stroke-linecap="round"/>`;
   }
-  const scales = shank.slice(1).map(([x, y]) => ellipse(c, [x, y], 12, 5, 'none', `stroke="${P.feetDark}" stroke-width="4" opacity="0.6"`)).join('');
+  const scales = shank.line.slice(1).map(([x, y]) => ellipse(c, [x, y], 12, 5, 'none', `stroke="${P.feetDark}" stroke-width="4" opacity="0.6"`)).join('');
   return out(c, clipped('k', s.clip, body + scales), linGrad('g', [[0, P.feet], [1, P.feetDark]]));
 }
 
@@ -238,7 +234,7 @@ function paw(name, shank, toes) {
 /** A folded wing over its mesh: green, a blue band of flight feathers and feather rows. */
 function playingWing(name, band, rows, tips) {
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.03);
+  const s = meshSilhouette(c, name);
   const scallops = band.slice(0, -1).map((p, i) => {
     const q = band[i + 1];
     const m = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
@@ -254,7 +250,7 @@ function playingWing(name, band, rows, tips) {
 /** A spread wing: long blue flight feathers (separated by dark lines) under green coverts. */
 function openWing(name, feathers, coverts) {
   const c = canvas(name);
-  const s = meshSilhouette(c, name, 0.02);
+  const s = meshSilhouette(c, name);
   let inner = '';
   for (const [line] of feathers) {
     inner += curve(c, line[0], line[Math.floor(line.length / 2)], line[line.length - 1], P.blueDark, 7, 0.75);
@@ -335,19 +331,17 @@ export function images() {
     Parrot_Ste7__0004_eaves_2: closedLid(),
     parrot_celebration_bayan01: propAccordion(),
     'Parrot__0006_wing_1-copy': playingWing('Parrot__0006_wing_1-copy',
-      [[-330, 300], [-440, 250], [-505, 205], [-470, 175], [-380, 190], [-250, 270], [-200, 330]],
-      [[[-60, 560], [-150, 500], [-260, 430]], [[-90, 470], [-180, 420], [-290, 360]]],
-      [[[-420, 230], [-460, 205], [-490, 190]], [[-360, 220], [-410, 195], [-450, 175]]]),
-    parrot__0031_paw_right: paw('parrot__0031_paw_right', [[10, 92], [-30, 52], [-70, 14]],
-      [[[-74, 10], [-140, 8], [-205, 14], [-278, 22]], [[-70, 6], [-120, -6], [-170, -4]], [[-66, 10], [0, 6], [72, 10]]]),
+      [[-120, 392], [-200, 322], [-300, 274], [-372, 257], [-430, 236], [-530, 215], [-582, 232], [-600, 268], [-586, 310], [-520, 332], [-430, 314], [-350, 302], [-262, 332], [-182, 382]],
+      [[[-80, 500], [-170, 442], [-262, 392]], [[-112, 442], [-200, 388], [-300, 346]]],
+      [[[-450, 282], [-522, 302], [-590, 294]], [[-450, 262], [-522, 258], [-598, 256]], [[-450, 242], [-522, 226], [-582, 232]]]),
+    parrot__0031_paw_right: paw('parrot__0031_paw_right'),
     parrot__0025_feather_2: tailFeather('parrot__0025_feather_2', [P.green, P.blue, P.blueDark]),
     parrot__0028_feather_5: tailFeather('parrot__0028_feather_5', [P.green, P.yellow, P.orange]),
     parrot__0029_feather_6: tailFeather('parrot__0029_feather_6', [P.greenDark, P.blueLight, P.blue]),
     parrot__0027_feather_4: tailFeather('parrot__0027_feather_4', [P.green, P.red, P.redDark]),
     parrot__0026_feather_3: tailFeather('parrot__0026_feather_3', [P.green, P.blue, P.blueDark]),
     parrot__0024_feather_1: tailFeather('parrot__0024_feather_1', [P.greenDark, P.green, P.greenLight]),
-    parrot__0030_paw_left: paw('parrot__0030_paw_left', [[61, 196], [61, 100], [61, -20]],
-      [[[58, -40], [0, -80], [-50, -98], [-100, -112]], [[66, -44], [96, -92], [126, -136]], [[66, -30], [96, -36], [114, -26]]]),
+    parrot__0030_paw_left: paw('parrot__0030_paw_left'),
     parrot__0021_leg_left: thigh('parrot__0021_leg_left'),
     parrot__0023_leg_right: thigh('parrot__0023_leg_right'),
     parrot__0019_feathers_5: crestMesh('parrot__0019_feathers_5', CREST[4]),
@@ -360,13 +354,14 @@ export function images() {
     parrot__0022_body: body(),
     parrot__0014_necklace: scarf(),
     'Parrot__0005_wing_1-copy-2': playingWing('Parrot__0005_wing_1-copy-2',
-      [[260, 690], [340, 670], [400, 630], [455, 560], [470, 480], [430, 470], [380, 560], [300, 630]],
-      [[[100, 620], [180, 560], [270, 500]], [[130, 520], [230, 470], [330, 440]]],
-      [[[380, 650], [420, 610], [450, 560]], [[330, 675], [370, 640], [410, 590]]]),
+      [[140, 426], [220, 378], [300, 342], [400, 350], [500, 372], [548, 380], [578, 405], [590, 440], [575, 478], [530, 496], [480, 472], [430, 422], [340, 398], [250, 412], [180, 452]],
+      [[[150, 522], [250, 482], [360, 464]], [[200, 470], [300, 432], [420, 428]]],
+      [[[492, 458], [540, 474], [584, 464]], [[492, 428], [545, 432], [590, 426]], [[492, 400], [540, 396], [578, 396]]]),
     'Parrot__0004_Layer-43': playedAccordion(),
     Celebratoin_4_wing_left: openWing('Celebratoin_4_wing_left',
-      [[[[300, 560], [280, 630], [262, 700], [245, 760]], 74], [[[380, 560], [405, 640], [430, 710], [456, 764]], 76],
-        [[[440, 540], [500, 620], [560, 700], [612, 756]], 76], [[[220, 520], [190, 600], [160, 680]], 66]],
-      [[20, 580], [120, 650], [260, 640], [420, 600], [500, 520], [480, 440], [360, 410], [220, 420], [80, 500]]),
+      [[[[360, 533], [300, 620], [262, 700], [243, 770]], 74], [[[420, 519], [390, 640], [420, 730], [452, 782]], 76],
+        [[[474, 539], [496, 640], [530, 710], [575, 756]], 72], [[[410, 470], [420, 420], [430, 360]], 60],
+        [[[330, 460], [330, 400], [330, 335]], 60], [[[250, 470], [245, 410], [250, 345]], 60], [[[170, 490], [160, 440], [150, 425]], 50]],
+      [[40, 556], [120, 546], [210, 500], [300, 480], [400, 490], [445, 480], [452, 502], [420, 548], [452, 580], [500, 586], [512, 520], [520, 464], [500, 440], [420, 436], [330, 428], [250, 436], [160, 470], [70, 500]]),
   };
 }

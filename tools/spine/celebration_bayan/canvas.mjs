@@ -27,7 +27,7 @@ export function pictureFrames() {
   }
   for (const mesh of rig.meshes) {
     const { box, loop } = meshPoints(mesh.name, mesh);
-    frames[mesh.name] = { ...box, width: mesh.width, height: mesh.height, scale: 1, loop };
+    frames[mesh.name] = { ...box, width: mesh.width, height: mesh.height, scale: box.scale ?? 1, loop };
   }
   return frames;
 }

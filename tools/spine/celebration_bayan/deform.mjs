@@ -121,36 +121,49 @@ export function deformSection(json) {
     out[slot] = { [m.name]: keys };
   };
 
-  // The scarf: its band ends fly up on the landing and hold; it swings out in the exit.
+  // The scarf: its band's two ends fly up on the landing and hold; in the exit
+  // the hanging end swings back and the left end lifts. Each end moves as a
+  // piece (its outer tip most), so the band stretches but never turns over.
   {
     const m = mesh(skin, 'Necklace');
     const land = poseAt(json, 4.7333), exit = poseAt(json, 5.2333);
-    const pl = land.vertices('Necklace'), pe = exit.vertices('Necklace');
-    const xs = pl.map((p) => p[0]);
-    const ends = [xs.indexOf(Math.min(...xs)), xs.indexOf(Math.max(...xs))];
-    // The key's values end two influences short of the whole list: the owner
-    // of the last written influence moves, the last two influences stay.
-    const owner = [];
-    m.infl.forEach((l, i) => l.forEach(() => owner.push(i)));
-    const lastOwner = owner[owner.length - 3];
-    const band = nearest(pl, [(pl[ends[0]][0] + pl[ends[1]][0]) / 2, Math.max(...pl.map((p) => p[1]))], 13)
-      .filter((i) => !ends.includes(i) && i !== 0 && i !== lastOwner);
-    const moved = new Set([0, lastOwner, ...ends]);
-    for (const i of band) if (moved.size < 6) moved.add(i);
-    const centre = bbox(pl);
-    const dispL = pl.map((p, i) => {
-      if (!moved.has(i)) return null;
-      const k = ends.includes(i) ? 1 : 0.45;
-      const side = Math.sign(p[0] - centre.cx) || 1;
-      return [side * 32 * k, 112 * k];
-    });
-    const landKey = keyValues(land, m.infl, dispL, { tail: 2 });
-    const hang = nearest(pe, [centre.cx, centre.minY], 13);
-    const movedE = new Set([0, m.infl.length - 1, ...hang.slice(0, 6)]);
-    while (movedE.size > 8) movedE.delete([...movedE].pop());
-    const ce = bbox(pe);
-    const dispE = pe.map((p, i) => (movedE.has(i) ? [-(p[1] - ce.minY) * 0.12 - 46, (ce.maxY - p[1]) * 0.1 + 24] : null));
-    const exitKey = keyValues(exit, m.infl, dispE);
+    const uv = (i) => [m.att.uvs[2 * i], m.att.uvs[2 * i + 1]];
+    const n = m.infl.length;
+    // Picture parts: the band's left end, its right end, and the hanging end.
+    const leftEnd = [...Array(n).keys()].filter((i) => uv(i)[0] < 0.2);
+    const rightEnd = [...Array(n).keys()].filter((i) => uv(i)[0] > 0.7 && uv(i)[1] < 0.4);
+    const hanging = [...Array(n).keys()].filter((i) => uv(i)[1] > 0.4);
+    const lift = (pts, group, dir, rise, out) => {
+      const xs = group.map((i) => pts[i][0]);
+      const tip = dir < 0 ? Math.min(...xs) : Math.max(...xs), root = dir < 0 ? Math.max(...xs) : Math.min(...xs);
+      return (i) => {
+        const k = 0.55 + 0.45 * Math.abs((pts[i][0] - root) / (tip - root || 1));
+        return [dir * out * k, rise * k];
+      };
+    };
+    const landMoves = new Map();
+    const pl = land.vertices('Necklace');
+    const side = Math.sign(pl[rightEnd[0]][0] - pl[leftEnd[0]][0]) || 1;
+    const fl = lift(pl, leftEnd, -side, 100, 60), fr = lift(pl, rightEnd, side, 100, 60);
+    for (const i of leftEnd) landMoves.set(i, fl(i));
+    for (const i of rightEnd) landMoves.set(i, fr(i));
+    if (landMoves.size !== 6) throw new Error(`scarf landing moves ${landMoves.size} vertices, not 6`);
+    const landKey = keyValues(land, m.infl, pl.map((_, i) => landMoves.get(i) ?? null), { tail: 2 });
+    const pe = exit.vertices('Necklace');
+    const hb = bbox(hanging.map((i) => pe[i]));
+    const exitMoves = new Map();
+    // The hanging end swings about its top, its tip most.
+    for (const i of hanging) {
+      const k = 0.15 + (0.85 * (hb.maxY - pe[i][1])) / (hb.maxY - hb.minY || 1);
+      exitMoves.set(i, [-side * 80 * k, 22 * k]);
+    }
+    const fe = lift(pe, leftEnd, -side, 45, 20);
+    for (const i of leftEnd) exitMoves.set(i, fe(i));
+    // The band's bottom next to the hanging end goes along a little.
+    const near = [...Array(n).keys()].filter((i) => !exitMoves.has(i) && uv(i)[1] > 0.25).sort((a, b) => uv(b)[1] - uv(a)[1]);
+    for (const i of near) if (exitMoves.size < 8) exitMoves.set(i, [-side * 12, 4]);
+    if (exitMoves.size !== 8) throw new Error(`scarf exit moves ${exitMoves.size} vertices, not 8`);
+    const exitKey = keyValues(exit, m.infl, pe.map((_, i) => exitMoves.get(i) ?? null));
     put('Necklace', [
       { time: 4.5333 },
       { time: 4.7333, ...landKey, curve: 'stepped' },

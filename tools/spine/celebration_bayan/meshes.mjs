@@ -1,12 +1,17 @@
 // The skin: region attachments as the rig tables place them, and the 20
 // weighted meshes built over their outlines (layout.mjs) with the stated
 // vertex, hull, triangle, edge and influence counts.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { setupSkeleton, affineOf } from '../pose.mjs';
 import { toLocal, distanceToBone } from '../mesh.mjs';
 import { rig, boneIndex, ikJson } from './rig.mjs';
-import { meshPoints } from './layout.mjs';
+import { meshPoints, MESH_LAYOUT } from './layout.mjs';
 import { triangulate, area } from './topology.mjs';
 import { assignWeights, round5 } from './weights.mjs';
+import { relativeMotion, visibleFrames } from './poses.mjs';
+import { carried, fitWeights, sides, posed, bestHullTriangulation, flipTriangulation, worstShare, frameShares } from './fit.mjs';
 
 const r2 = (v) => {
   const x = Math.round(v * 100) / 100;
@@ -27,10 +32,10 @@ export function setupWorld() {
 
 /** World point -> uv of a box (v grows downwards, as in the picture). */
 function toUv(box, w, h, [x, y]) {
-  const r = ((box.rotation ?? 0) * Math.PI) / 180;
+  const r = ((box.rotation ?? 0) * Math.PI) / 180, k = box.scale ?? 1;
   const dx = x - box.x, dy = y - box.y;
   const lx = dx * Math.cos(r) + dy * Math.sin(r), ly = -dx * Math.sin(r) + dy * Math.cos(r);
-  return [lx / w + 0.5, 0.5 - ly / h];
+  return [lx / (w * k) + 0.5, 0.5 - ly / (h * k)];
 }
 
 // The smallest weights of all meshes are written as the editor writes them, in exponent form.
@@ -39,17 +44,103 @@ const TINY_FLOOR = 0.002;
 // The body's vertex that also follows the left upper wing.
 const BODY_WING_WEIGHT = 0.64999;
 
-/** The played accordion: each end box follows its hand, the bellows pass from one to the other, half and half at u = 0.47. */
+/**
+ * The played accordion: each end box follows its hand, and the bellows pass from
+ * one to the other evenly (a straight ramp across them, half and half at
+ * u = 0.47), so that a squeeze shortens every fold alike instead of crushing the
+ * middle. The end boxes keep a trace of the other hand, as the skin's edge
+ * vertices alone follow one hand.
+ */
 function accordionWeights(uvs) {
-  const s = ACCORDION_SOFTNESS;
+  const [u0, u1] = [0.47 - ACCORDION_RAMP / 2, 0.47 + ACCORDION_RAMP / 2];
   return uvs.map(([u]) => {
     if (u <= 1e-9) return [['bone45', 1]];
     if (u >= 1 - 1e-9) return [['bone22', 1]];
-    const w22 = 1 / (1 + Math.exp(-(u - 0.47) / s));
+    const t = Math.min(1, Math.max(0, (u - u0) / (u1 - u0)));
+    const w22 = ACCORDION_TRACE + (1 - 2 * ACCORDION_TRACE) * t;
     return [['bone22', w22], ['bone45', 1 - w22]].sort((a, b) => b[1] - a[1]);
   });
 }
-const ACCORDION_SOFTNESS = 0.1;
+const ACCORDION_RAMP = 0.64;
+const ACCORDION_TRACE = 0.003;
+
+/** Inner edges of a triangulation (hull edges left out), each once. */
+function innerEdges(tris, hull) {
+  const isHullEdge = (i, j) => i < hull && j < hull && (Math.abs(i - j) === 1 || Math.abs(i - j) === hull - 1);
+  const seen = new Set(), out = [];
+  for (const t of tris) for (let e = 0; e < 3; e++) {
+    const i = t[e], j = t[(e + 1) % 3];
+    const key = i < j ? `${i},${j}` : `${j},${i}`;
+    if (seen.has(key) || isHullEdge(i, j)) continue;
+    seen.add(key);
+    out.push(i < j ? [i, j] : [j, i]);
+  }
+  return out;
+}
+
+/**
+ * Weights and triangles refitted so that the mesh keeps its triangles' turn
+ * through the frames it is seen: from the distance weights and from each vertex
+ * held by its strongest bone alone, keeping the start that folds least.
+ */
+/**
+ * The vertices of a mesh's pinned part (layout `pin`: past a line, as many as the
+ * bone has influences, farthest first): they follow the pin's bone alone.
+ */
+function pinnedVertices(m, points) {
+  const { pin } = MESH_LAYOUT[m.name];
+  if (!pin) return new Set();
+  const along = points.map(([x, y], i) => [(x - pin.from[0]) * pin.dir[0] + (y - pin.from[1]) * pin.dir[1], i]).filter(([d]) => d >= 0);
+  return new Set(along.sort((a, b) => b[0] - a[0]).slice(0, m.bones[pin.bone]).map(([, i]) => i));
+}
+
+function fitToMotion(m, points, uvs, tris0, weights, pinned) {
+  // While designing, FIT_CACHE=<dir> keeps each mesh's fit by its inputs.
+  const cacheFile = process.env.FIT_CACHE && path.join(process.env.FIT_CACHE, createHash('sha1').update(JSON.stringify([m, points, uvs, tris0, weights, [...pinned], fitMesh.toString(), readFileSync(new URL('./fit.mjs', import.meta.url), 'utf8')])).digest('hex') + '.json');
+  if (cacheFile && existsSync(cacheFile)) return JSON.parse(readFileSync(cacheFile, 'utf8'));
+  const result = fitMesh(m, points, uvs, tris0, weights, pinned);
+  if (cacheFile) { mkdirSync(process.env.FIT_CACHE, { recursive: true }); writeFileSync(cacheFile, JSON.stringify(result)); }
+  return result;
+}
+
+function fitMesh(m, points, uvs, tris0, weights, pinned) {
+  const influences = weights.map((l) => l.map(([b]) => b));
+  const bones = [...new Set(influences.flat())];
+  const motions = Object.fromEntries(bones.map((b) => [b, relativeMotion(b)]));
+  const frames = visibleFrames(m.slot);
+  const q = carried(points, influences, motions, frames);
+  const prior = weights.map((l) => l.map(([, x]) => x));
+  const floor = 0.002;
+  // A pinned part of the picture (a wing's hand on the accordion) follows its bone alone.
+  const { pin } = MESH_LAYOUT[m.name];
+  pinned.forEach((i) => {
+    const k = influences[i].indexOf(pin.bone);
+    if (k < 0) throw new Error(`${m.name}: pinned vertex ${i} has no ${pin.bone}`);
+    prior[i] = prior[i].map((_, j) => (j === k ? 1 - floor * (prior[i].length - 1) : floor));
+  });
+  const anchor = prior.map((l, i) => (pinned.has(i) ? [...l] : null));
+  const fixed = weights.map((l, i) => l.some(([b]) => m.name === 'parrot__0022_body' && b === 'bone20'));
+  const rigid = prior.map((l, i) => (fixed[i] ? l : l.map((_, k) => (k === 0 ? 1 - floor * (l.length - 1) : floor))));
+  const interior = points.length - m.hull;
+  let best = null;
+  for (const start of [prior, rigid]) {
+    let w = start, tris = tris0, frameWeight = null;
+    for (let round = 0; round < 4; round++) {
+      w = fitWeights({ points, hull: m.hull, tris, influences, q, prior: w, fixed, iterations: 600, frameWeight, anchor });
+      const side = sides(points, m.hull, q, w);
+      const pf = q.map((qf) => posed(qf, w));
+      tris = interior ? flipTriangulation(uvs, points, pf, side, tris, m.hull) : bestHullTriangulation(uvs, points, pf, side).triangles;
+      // The frames that still fold weigh more in the next round.
+      const shares = frameShares({ points, tris, q, w });
+      const top = Math.max(...shares);
+      frameWeight = top > 0 ? shares.map((x) => 1 + (20 * x) / top) : null;
+    }
+    const share = worstShare({ points, tris, q, w });
+    if (!best || share < best.share - 1e-9) best = { share, w, tris };
+  }
+  if (process.env.FIT_LOG) console.log(`${m.name}: worst fold ${(worstShare({ points, tris: tris0, q, w: prior }) * 100).toFixed(1)}% -> ${(best.share * 100).toFixed(2)}%`);
+  return { weights: weights.map((l, i) => l.map(([b], k) => [b, best.w[i][k]]).sort((a, b) => b[1] - a[1])), tris: best.tris };
+}
 
 /** Raw meshes: points, uvs, triangles, edges and float weights. */
 function rawMeshes(world) {
@@ -75,19 +166,26 @@ function rawMeshes(world) {
     for (let i = 0; i < m.hull; i++) edgeList.push([i, (i + 1) % m.hull]);
     edgeList.push(...edges.slice(0, inner));
     let weights;
+    const pinned = pinnedVertices(m, points);
     if (m.name === 'Parrot__0004_Layer-43') weights = accordionWeights(uvs);
     else {
       const opts = { max: m.maxPerVertex };
+      if (pinned.size) {
+        const bone = MESH_LAYOUT[m.name].pin.bone;
+        opts.affinity = (i, b) => (b === bone && pinned.has(i) ? 1 : undefined);
+      }
       if (m.name === 'parrot__0014_necklace') {
         // The scarf's two band ends sit on the head alone (almost).
         const xs = points.map(([x]) => x);
         const ends = [xs.indexOf(Math.min(...xs)), xs.indexOf(Math.max(...xs))];
         opts.affinity = (i, b, d) => (ends.includes(i) ? (b === 'bone17' ? 1 : 1e-6) : b === 'bone17' ? 0.3 / (d + 40) ** 2 : undefined);
+        // The landing deform leaves the last vertex (the hanging end's middle) and its two influences still.
+        opts.maxBones = { [points.length - 1]: 2 };
       }
       if (m.name === 'parrot__0022_body') {
         // One vertex by the left shoulder follows the upper wing as well as the body.
         const d = points.map(([x, y]) => Math.hypot(x - world.bone20.x, y - world.bone20.y));
-        const near = d.indexOf(Math.min(...d));
+        const near = [...d.keys()].sort((a, b) => d[a] - d[b])[MESH_LAYOUT[m.name].wingVertex];
         opts.minBones = { [near]: 3 };
         opts.affinity = (i, b) => (b === 'bone20' ? (i === near ? 1 : 0) : undefined);
       }
@@ -105,7 +203,12 @@ function rawMeshes(world) {
     }
     const most = Math.max(...weights.map((l) => l.length));
     if (most !== m.maxPerVertex) throw new Error(`${m.name}: at most ${most} bones on a vertex, want ${m.maxPerVertex}`);
-    out.push({ mesh: m, points, uvs, triangles, edges: edgeList, weights });
+    let tris = triangles;
+    if (m.name !== 'Parrot__0004_Layer-43') ({ weights, tris } = fitToMotion(m, points, uvs, tris, weights, pinned));
+    const edgeList2 = [];
+    for (let i = 0; i < m.hull; i++) edgeList2.push([i, (i + 1) % m.hull]);
+    edgeList2.push(...innerEdges(tris, m.hull).slice(0, inner));
+    out.push({ mesh: m, points, uvs, triangles: tris, edges: edgeList2, weights });
   }
   return out;
 }
@@ -120,7 +223,8 @@ function settleWeights(raw) {
   body.weights[vi] = [['bone20', BODY_WING_WEIGHT], ...rest.map(([b, w]) => [b, (w / restSum) * (1 - BODY_WING_WEIGHT)])];
   const all = [];
   for (const r of raw) r.weights.forEach((list, v) => {
-    if (list.length > 1 && !(r === body && v === vi)) list.forEach(([, w], k) => all.push({ r, v, k, w }));
+    // The accordion's weights follow u across the picture: they stay as they are.
+    if (list.length > 1 && !(r === body && v === vi) && r.mesh.name !== 'Parrot__0004_Layer-43') list.forEach(([, w], k) => all.push({ r, v, k, w }));
   });
   all.sort((a, b) => a.w - b.w);
   const tiny = all.slice(0, TINY_COUNT);

@@ -39,6 +39,168 @@ export function resample(loop, count) {
   return out;
 }
 
+/**
+ * The outer edge of a union of tapered strokes (a paw's shank and toes), `pad`
+ * beyond their sides: rasterised at 1 unit, the outer boundary traced (marching
+ * squares) and lightly smoothed. A stroke is {line: [[x, y]...], w0, w1} with
+ * widths at its two ends and a round end. Returns a closed polyline.
+ */
+export function strokeOutline(strokes, pad = 0) {
+  const segs = [];
+  for (const { line, w0, w1 } of strokes) {
+    const n = line.length;
+    for (let i = 0; i + 1 < n; i++) segs.push([line[i], line[i + 1], (w0 + ((w1 - w0) * i) / (n - 1)) / 2 + pad, (w0 + ((w1 - w0) * (i + 1)) / (n - 1)) / 2 + pad]);
+  }
+  const xs = segs.flatMap(([a, b, ra, rb]) => [a[0] - ra, b[0] - rb, a[0] + ra, b[0] + rb]);
+  const ys = segs.flatMap(([a, b, ra, rb]) => [a[1] - ra, b[1] - rb, a[1] + ra, b[1] + rb]);
+  const x0 = Math.floor(Math.min(...xs)) - 2, y0 = Math.floor(Math.min(...ys)) - 2;
+  const W = Math.ceil(Math.max(...xs)) - x0 + 3, H = Math.ceil(Math.max(...ys)) - y0 + 3;
+  // Signed distance to the union (negative inside).
+  const field = new Float64Array(W * H);
+  for (let j = 0; j < H; j++) {
+    for (let i = 0; i < W; i++) {
+      const px = x0 + i, py = y0 + j;
+      let d = Infinity;
+      for (const [a, b, ra, rb] of segs) {
+        const dx = b[0] - a[0], dy = b[1] - a[1], l2 = dx * dx + dy * dy;
+        const t = l2 > 0 ? Math.max(0, Math.min(1, ((px - a[0]) * dx + (py - a[1]) * dy) / l2)) : 0;
+        d = Math.min(d, Math.hypot(a[0] + t * dx - px, a[1] + t * dy - py) - (ra + (rb - ra) * t));
+      }
+      field[j * W + i] = d;
+    }
+  }
+  // Marching squares: the iso-line d = 0 as edge crossings, chained into loops.
+  const at = (i, j) => field[j * W + i];
+  const edgePoint = (i1, j1, i2, j2) => {
+    const a = at(i1, j1), b = at(i2, j2), t = a / (a - b);
+    return [x0 + i1 + (i2 - i1) * t, y0 + j1 + (j2 - j1) * t];
+  };
+  const next = new Map();
+  const key = (e) => e.join(',');
+  for (let j = 0; j + 1 < H; j++) {
+    for (let i = 0; i + 1 < W; i++) {
+      // Edges of the cell: 0 bottom (i,j)-(i+1,j), 1 right, 2 top (i,j+1)-(i+1,j+1), 3 left.
+      const inside = [at(i, j) < 0, at(i + 1, j) < 0, at(i + 1, j + 1) < 0, at(i, j + 1) < 0];
+      const edges = [['h', i, j], ['v', i + 1, j], ['h', i, j + 1], ['v', i, j]];
+      const code = inside.reduce((s, v, k) => s | (v ? 1 << k : 0), 0);
+      // Crossed edges, paired so the inside stays on the left (counter-clockwise loops).
+      const table = { 1: [[3, 0]], 2: [[0, 1]], 3: [[3, 1]], 4: [[1, 2]], 5: [[3, 2], [1, 0]], 6: [[0, 2]], 7: [[3, 2]], 8: [[2, 3]], 9: [[2, 0]], 10: [[0, 3], [2, 1]], 11: [[2, 1]], 12: [[1, 3]], 13: [[1, 0]], 14: [[0, 3]] };
+      for (const [ea, eb] of table[code] ?? []) next.set(key(edges[ea]), edges[eb]);
+    }
+  }
+  const point = ([k, i, j]) => (k === 'h' ? edgePoint(i, j, i + 1, j) : edgePoint(i, j, i, j + 1));
+  let best = [];
+  const seen = new Set();
+  for (const start of next.keys()) {
+    if (seen.has(start)) continue;
+    const loop = [];
+    let e = start;
+    while (!seen.has(e) && next.has(e)) {
+      seen.add(e);
+      const [k, i, j] = e.split(',');
+      loop.push(point([k, Number(i), Number(j)]));
+      e = key(next.get(e));
+    }
+    if (loop.length > best.length) best = loop;
+  }
+  // A light smoothing takes off the grid's steps.
+  let pts = best;
+  for (let pass = 0; pass < 3; pass++) pts = pts.map((p, i) => {
+    const a = pts[(i - 1 + pts.length) % pts.length], b = pts[(i + 1) % pts.length];
+    return [(a[0] + 2 * p[0] + b[0]) / 4, (a[1] + 2 * p[1] + b[1]) / 4];
+  });
+  return resample(pts, Math.max(60, Math.round(pts.length / 3)));
+}
+
+/** A closed polyline moved outwards (away from its inside) by `d` along its vertex normals. */
+export function offsetLoop(loop, d) {
+  const turn = Math.sign(area(loop));
+  const n = loop.length;
+  return loop.map((p, i) => {
+    const a = loop[(i - 1 + n) % n], b = loop[(i + 1) % n];
+    const tx = b[0] - a[0], ty = b[1] - a[1], l = Math.hypot(tx, ty) || 1;
+    // Outwards is to the right of the direction of travel on a counter-clockwise loop.
+    return [p[0] + (turn * ty * d) / l, p[1] - (turn * tx * d) / l];
+  });
+}
+
+/**
+ * A polygon of `count` vertices that holds the closed outline `loop` with a gap
+ * of at least `gap` all round, as tight as it can: its vertices lie on the
+ * outline moved out a little further, chosen (dynamic programming) to leave the
+ * least area between the sides and the outline. Starts at the sample nearest
+ * `loop[0]`, runs the same way round as `loop`.
+ */
+export function enclosingHull(loop, count, { gap = 6, samples = 240, anchors = [] } = {}) {
+  const dense = resample(loop, samples);
+  const n = dense.length;
+  // The edge that must stay inside, four times as fine as the vertices' choices (sharp tips fall between samples).
+  const F = 4;
+  const inner = offsetLoop(resample(loop, n * F), gap);
+  const turn = Math.sign(area(dense));
+  // Samples the outline must keep a vertex at (where a joint's hinge line meets it).
+  const must = new Set(anchors.map(([x, y]) => {
+    let k = 0;
+    dense.forEach((p, i) => { if (Math.hypot(p[0] - x, p[1] - y) < Math.hypot(dense[k][0] - x, dense[k][1] - y)) k = i; });
+    return k;
+  }));
+  const skipsAnchor = (i, j) => { for (const a of must) if (a > i && a < j) return true; return false; };
+  let best = null, first = null;
+  for (let extra = 0.5; extra <= 60 && (first === null || extra <= first + 12); extra += first === null ? 1 : 2) {
+    const outer = offsetLoop(dense, gap + extra);
+    const at = (i) => outer[i % n];
+    // ok[i][j]: the side from sample i to sample j (j ≤ i + n) keeps the outline inside.
+    const span = n;
+    const holds = (i, j) => {
+      const a = at(i), b = at(j);
+      for (let k = i * F + 1; k < j * F; k++) if (turn * cross(a, b, inner[k % (n * F)]) < -1e-9) return false;
+      return true;
+    };
+    // Prefix sums of the shoelace terms along the offset outline (twice around).
+    const pre = [0];
+    for (let k = 0; k < 2 * n; k++) pre.push(pre[k] + (at(k)[0] * at(k + 1)[1] - at(k + 1)[0] * at(k)[1]));
+    const gapArea = (i, j) => turn * ((pre[j] - pre[i]) + (at(j)[0] * at(i)[1] - at(i)[0] * at(j)[1])) / 2;
+    const INF = Infinity;
+    let D = new Array(n + 1).fill(INF);
+    D[0] = 0;
+    const from = [];
+    for (let c = 1; c <= count; c++) {
+      const E = new Array(n + 1).fill(INF), F = new Array(n + 1).fill(-1);
+      for (let i = 0; i < n; i++) {
+        if (D[i] === INF) continue;
+        for (let j = i + 1; j <= Math.min(n, i + span); j++) {
+          if (c < count && j === n) continue;
+          if (c === count && j !== n) continue;
+          const v = D[i] + -gapArea(i, j);
+          if (v < E[j] && !skipsAnchor(i, j) && holds(i, j)) { E[j] = v; F[j] = i; }
+        }
+      }
+      from.push(F);
+      D = E;
+    }
+    if (D[n] === INF) continue;
+    const idx = [];
+    for (let c = count - 1, j = n; c >= 0; c--) { j = from[c][j]; idx.unshift(j); }
+    const poly = idx.map((i) => outer[i]);
+    if (!inner.every((p) => insidePolygon(p, poly) || onPolygon(p, poly))) continue;
+    // A little more room often lets the sides reach into hollows: keep the tightest.
+    first ??= extra;
+    const spare = Math.abs(area(poly));
+    if (!best || spare < best.spare) best = { poly, spare };
+  }
+  if (!best) throw new Error(`no ${count}-sided outline holds this shape`);
+  return best.poly;
+}
+
+function onPolygon(p, poly) {
+  for (let i = 0; i < poly.length; i++) {
+    const a = poly[i], b = poly[(i + 1) % poly.length];
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    if (Math.abs(cross(a, b, p)) / l < 1e-6) return true;
+  }
+  return false;
+}
+
 /** Signed area (positive: counter-clockwise in the points' own axes). */
 export function area(poly) {
   let s = 0;

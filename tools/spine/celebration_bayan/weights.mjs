@@ -39,7 +39,7 @@ function minCostFlow(n, edges, s, t, need) {
  * vertex. `affinity(i, bone, d)` may override the default 1 / (d + soft)^2.
  * Returns per vertex [[bone, weight], ...] sorted by weight, not yet rounded.
  */
-export function assignWeights(points, counts, world, { max, soft = 40, power = 2, affinity, sharp = 1.6, minBones = {} } = {}) {
+export function assignWeights(points, counts, world, { max, soft = 40, power = 2, affinity, sharp = 1.6, minBones = {}, maxBones = {} } = {}) {
   const bones = Object.keys(counts);
   const V = points.length, B = bones.length;
   const aff = points.map(([x, y], i) => bones.map((b) => {
@@ -55,7 +55,8 @@ export function assignWeights(points, counts, world, { max, soft = 40, power = 2
     bones.forEach((b, j) => { if (aff[i][j] > 0) edges.push([1 + j, 1 + B + i, 1, -Math.log(aff[i][j] / best)]); });
     const least = minBones[i] ?? 1;
     edges.push([1 + B + i, sink, least, -1e4]); // every vertex gets its least number of bones
-    if (max > least) edges.push([1 + B + i, sink, max - least, 0]);
+    const most = maxBones[i] ?? max;
+    if (most > least) edges.push([1 + B + i, sink, most - least, 0]);
   }
   const need = Object.values(counts).reduce((a, b) => a + b, 0);
   const E = minCostFlow(sink + 1, edges, s, sink, need);
