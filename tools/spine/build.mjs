@@ -6,6 +6,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
+import { encodePage } from './pages.mjs';
 import { packRects, writeAtlas } from './atlas.mjs';
 import { gridTopology, boxPoint, autoWeights, roundWeights, toLocal, toLocalVector } from './mesh.mjs';
 import { setupSkeleton, boneWorld, affineOf } from './pose.mjs';
@@ -387,7 +388,7 @@ export async function buildSkeleton(source, { root = process.cwd(), write = true
   for (const skin of Object.values(skins)) for (const atts of Object.values(skin)) {
     for (const [n, a] of Object.entries(atts)) if (!a.type || a.type === 'mesh' || a.type === 'region') used.add(a.path ?? n);
   }
-  const page = { scale: 0.5, maxSize: 2048, padding: 2, filter: 'Linear,Linear', ...(source.page ?? {}) };
+  const page = { scale: 0.5, maxSize: 2048, padding: 2, filter: 'Linear,Linear', indexed: true, ...(source.page ?? {}) };
   const rendered = [];
   for (const name of [...used].sort()) {
     if (!images[name]) throw new Error(`No image for region ${name}`);
@@ -395,10 +396,11 @@ export async function buildSkeleton(source, { root = process.cwd(), write = true
   }
   const packed = packRects(rendered, { padding: page.padding, maxSize: page.maxSize });
   const byName = new Map(rendered.map((x) => [x.name, x]));
-  const png = await sharp({ create: { width: packed.width, height: packed.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+  const composed = await sharp({ create: { width: packed.width, height: packed.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
     .composite(packed.rects.map((rc) => ({ input: byName.get(rc.name).png, left: rc.x, top: rc.y })))
-    .png({ compressionLevel: 9 })
+    .png({ compressionLevel: 0 })
     .toBuffer();
+  const png = await encodePage(composed, { indexed: page.indexed });
   const baseName = source.out.name;
   const atlasText = writeAtlas({ page: `${baseName}.png`, width: packed.width, height: packed.height, filter: page.filter, rects: packed.rects });
 

@@ -9,7 +9,8 @@ import type { Bone, Skeleton, SkeletonData } from '@pixi-spine/runtime-3.7';
 import { verifyFiles, decodeMeshVertices, onGrid } from '../../../tools/spine/verify.mjs';
 import { parseAtlas, readPngSize } from '../../../tools/spine/atlas.mjs';
 import { coverFiles } from '../../../tools/spine/cover.mjs';
-import { atlasRegionNames, box, playedTo as play, readSkeleton, useYUp, worldVerts } from './runtime';
+import { PAGE_SCALES } from '../../../tools/spine/pages.mjs';
+import { atlasRegionNames, box, playedTo as play, readSkeleton, regionAtScale, useYUp, worldVerts } from './runtime';
 
 const root = resolve(__dirname, '../../..');
 const dir = resolve(root, 'asset/spine/celebration_bayan');
@@ -220,7 +221,7 @@ describe('accordion parrot: the file and its fixed tables', () => {
     expect(uHalf).toBeCloseTo(0.47, 1);
   });
 
-  it('has an atlas of the 32 skin regions on one page, each at its attachment\'s untrimmed size', () => {
+  it('has an atlas of the 32 skin regions on one page, each at its attachment\'s untrimmed size times the page scale', () => {
     expect(atlas.pages.map((p: { name: string }) => p.name)).toEqual(['Parrot_Celebration_Bayan.png']);
     const page = atlas.pages[0];
     expect(readPngSize(readFileSync(resolve(dir, 'Parrot_Celebration_Bayan.png')))).toEqual({ width: page.width, height: page.height });
@@ -230,7 +231,9 @@ describe('accordion parrot: the file and its fixed tables', () => {
     expect(regions.has('Parrot_Ste7__0006_Layer-51')).toBe(false);
     for (const [name, w, h] of want) {
       const r = regions.get(name)!;
-      expect([r.width, r.height, r.origWidth, r.origHeight, r.rotate], name).toEqual([w, h, w, h, 0]);
+      expect(regionAtScale(r, [w, h], PAGE_SCALES.celebration_bayan), name).toBe(true);
+      // Untrimmed and upright: the region is its whole picture.
+      expect([r.origWidth, r.origHeight, r.rotate], name).toEqual([r.width, r.height, 0]);
     }
   });
 });

@@ -8,7 +8,8 @@ import { resolve } from 'node:path';
 import { MeshAttachment, Skeleton, type Bone, type SkeletonData } from '@pixi-spine/runtime-3.7';
 import { verifyFiles, decodeMeshVertices, onGrid } from '../../../tools/spine/verify.mjs';
 import { parseAtlas, readPngSize } from '../../../tools/spine/atlas.mjs';
-import { atlasRegionNames, box, playedTo as play, readSkeleton, useYUp, worldVerts } from './runtime';
+import { PAGE_SCALES } from '../../../tools/spine/pages.mjs';
+import { atlasRegionNames, box, playedTo as play, readSkeleton, regionAtScale, useYUp, worldVerts } from './runtime';
 
 const root = resolve(__dirname, '../../..');
 const dir = resolve(root, 'asset/spine/celebration_parrot');
@@ -171,19 +172,20 @@ describe('stage-win parrot: file structure', () => {
     }
   });
 
-  it('has an atlas of 27 regions at the pictures\' sizes on the one page skeleton.png', () => {
+  it('has an atlas of 27 regions at the pictures\' sizes times the page scale on the one page skeleton.png', () => {
     expect(atlas.pages.map((p: { name: string }) => p.name)).toEqual(['skeleton.png']);
     const page = atlas.pages[0];
     expect(readPngSize(readFileSync(resolve(dir, 'skeleton.png')))).toEqual({ width: page.width, height: page.height });
     const regions = new Map<string, { width: number; height: number; rotate: number }>(page.regions.map((r: { name: string; width: number; height: number; rotate: number }) => [r.name, r]));
     expect(regions.size).toBe(27);
-    for (const r of rig.regions) expect([regions.get(r.name)!.width, regions.get(r.name)!.height], r.name).toEqual([r.width, r.height]);
+    const scale = PAGE_SCALES.celebration_parrot;
+    for (const r of rig.regions) expect(regionAtScale(regions.get(r.name)!, [r.width, r.height], scale), r.name).toBe(true);
     for (const m of rig.meshes) {
       const g = regions.get(m.name)!;
       if (m.freeShape) {
-        expect(g.width, m.name).toBeGreaterThanOrEqual(m.span![0]);
-        expect(g.height, m.name).toBeGreaterThanOrEqual(m.span![1]);
-      } else expect([g.width, g.height], m.name).toEqual([m.width, m.height]);
+        expect(g.width, m.name).toBeGreaterThanOrEqual(m.span![0] * scale - 1);
+        expect(g.height, m.name).toBeGreaterThanOrEqual(m.span![1] * scale - 1);
+      } else expect(regionAtScale(g, [m.width, m.height], scale), m.name).toBe(true);
     }
   });
 });

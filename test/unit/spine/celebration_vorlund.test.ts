@@ -7,7 +7,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MeshAttachment, RegionAttachment } from '@pixi-spine/runtime-3.7';
 import type { Bone, Skeleton, SkeletonData } from '@pixi-spine/runtime-3.7';
-import { atlasRegionNames, playedTo as playedToShared, readSkeleton, useYUp } from './runtime';
+import { PAGE_SCALES } from '../../../tools/spine/pages.mjs';
+import { atlasRegionNames, playedTo as playedToShared, readSkeleton, regionAtScale, useYUp } from './runtime';
 import { verifyFiles, decodeMeshVertices, onGrid } from '../../../tools/spine/verify.mjs';
 import { parseAtlas, readPngSize } from '../../../tools/spine/atlas.mjs';
 
@@ -242,14 +243,15 @@ describe('dance parrot: file structure', () => {
     }
   });
 
-  it('has an atlas of the 28 pictures on the one page skeleton.png, the regions at their stated sizes', () => {
+  it('has an atlas of the 28 pictures on the one page skeleton.png, the regions at their stated sizes times the page scale', () => {
     expect(atlas.pages.map((p) => p.name)).toEqual(['skeleton.png']);
     const page = atlas.pages[0];
     expect(readPngSize(readFileSync(resolve(dir, 'skeleton.png')))).toEqual({ width: page.width, height: page.height });
     const regions = new Map(page.regions.map((r) => [r.name, r]));
     expect([...regions.keys()].sort()).toEqual(Object.values(json.skins.default).flatMap((a) => Object.keys(a)).sort());
-    for (const r of rig.regions) expect([regions.get(r.name)!.width, regions.get(r.name)!.height], r.name).toEqual([r.width, r.height]);
-    for (const m of rig.meshes.filter((x) => !x.freeShape)) expect([regions.get(m.name)!.width, regions.get(m.name)!.height], m.name).toEqual([m.width, m.height]);
+    const scale = PAGE_SCALES.celebration_vorlund;
+    for (const r of rig.regions) expect(regionAtScale(regions.get(r.name)!, [r.width, r.height], scale), r.name).toBe(true);
+    for (const m of rig.meshes.filter((x) => !x.freeShape)) expect(regionAtScale(regions.get(m.name)!, [m.width, m.height], scale), m.name).toBe(true);
   });
 
   it('is read by the 3.7 runtime with every attachment resolving and the three animations at their lengths', () => {

@@ -94,3 +94,8 @@ export function box(v: number[]) {
   const xs = v.filter((_, i) => i % 2 === 0), ys = v.filter((_, i) => i % 2 === 1);
   return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
 }
+
+/** A page's region drawn at `scale` pixels per picture unit: `size` times the scale, to within a pixel's rounding. */
+export function regionAtScale(region: { width: number; height: number }, size: readonly [number, number], scale: number): boolean {
+  return Math.abs(region.width - size[0] * scale) < 1 && Math.abs(region.height - size[1] * scale) < 1;
+}

@@ -12,6 +12,9 @@ import { buildSkin, exponentWeights } from './meshes.mjs';
 import { deformSection } from './deform.mjs';
 import { images } from './art.mjs';
 import { packPage } from './pack.mjs';
+import { PAGE_SCALES } from '../pages.mjs';
+
+export const PAGE_SCALE = PAGE_SCALES.celebration_bayan;
 
 export const OUT_DIR = path.join(REPO_ROOT, 'asset/spine/celebration_bayan');
 export const BASE = 'Parrot_Celebration_Bayan';
@@ -41,7 +44,7 @@ export function skeletonJson() {
 
 export async function build({ write = true } = {}) {
   const json = skeletonJson();
-  const rendered = await renderPictures(images());
+  const rendered = await renderPictures(images(), PAGE_SCALE);
   const packed = packPage(rendered);
   const png = await composePage(rendered, packed);
   const atlas = writeAtlas({ page: `${BASE}.png`, width: packed.width, height: packed.height, rects: packed.rects });

@@ -12,6 +12,9 @@ import { paintedMask } from '../outline.mjs';
 import { rig, fixed, animations } from './motion.mjs';
 import { buildMeshes, deformTimelines } from './meshes.mjs';
 import { images } from './art.mjs';
+import { PAGE_SCALES } from '../pages.mjs';
+
+export const PAGE_SCALE = PAGE_SCALES.celebration_parrot;
 
 export const OUT_DIR = path.join(REPO_ROOT, 'asset/spine/celebration_parrot');
 
@@ -71,8 +74,9 @@ export function skeletonJson(pictures) {
 }
 
 export async function build({ write = true } = {}) {
-  const rendered = await renderPictures(images());
-  const { json } = skeletonJson(await paintedPictures(rendered));
+  // The meshes are fitted to the pictures drawn at one pixel per unit; the page is drawn at its own scale.
+  const { json } = skeletonJson(await paintedPictures(await renderPictures(images())));
+  const rendered = await renderPictures(images(), PAGE_SCALE);
   const packed = packRects(rendered, { padding: 2, maxSize: 2048 });
   const png = await composePage(rendered, packed);
   const atlas = writeAtlas({ page: 'skeleton.png', width: packed.width, height: packed.height, rects: packed.rects });

@@ -14,6 +14,10 @@ import { rig, stated, danceAnimation } from './motion.mjs';
 import { endAnimation, startAnimation } from './end.mjs';
 import { buildMeshes, fitOutlines, thighDeform, THIGH_MESH } from './meshes.mjs';
 import { checkDance, checkEnd } from './stats.mjs';
+import { PAGE_SCALES } from '../pages.mjs';
+import { composePage } from '../skeleton-files.mjs';
+
+export const PAGE_SCALE = PAGE_SCALES.celebration_vorlund;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const OUT_DIR = path.join(ROOT, 'asset/spine/celebration_vorlund');
@@ -90,15 +94,14 @@ export function skeletonJson(pictures) {
 }
 
 export async function build({ write = true } = {}) {
-  const pictures = await renderPictures();
-  const { json } = skeletonJson(pictures);
-  const rendered = Object.entries(pictures).map(([name, p]) => ({ name, png: p.png, width: p.width, height: p.height }));
+  // The hulls are fitted to the pictures drawn at one pixel per unit; the page is drawn at its own scale.
+  const { json } = skeletonJson(await renderPictures());
+  const { images } = await import('./art.mjs');
+  const pics = images();
+  const rendered = [];
+  for (const name of Object.keys(pics).sort()) rendered.push({ name, ...(await renderImage(pics[name], PAGE_SCALE)) });
   const packed = packRects(rendered, { padding: 2, maxSize: 2048 });
-  const byName = new Map(rendered.map((x) => [x.name, x]));
-  const png = await sharp({ create: { width: packed.width, height: packed.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
-    .composite(packed.rects.map((rc) => ({ input: byName.get(rc.name).png, left: rc.x, top: rc.y })))
-    .png({ compressionLevel: 9 })
-    .toBuffer();
+  const png = await composePage(rendered, packed);
   const atlas = writeAtlas({ page: 'skeleton.png', width: packed.width, height: packed.height, rects: packed.rects });
   const text = formatJson(json) + '\n';
   if (write) {

@@ -5,6 +5,7 @@
 // Idle_static leaves alone, so they can play over it on another track and keep their
 // last (setup) pose without freezing the loop.
 import * as art from '../parrot-art.mjs';
+import { PAGE_SCALES } from '../pages.mjs';
 
 const RX = 1063.86, RY = 144.88; // root bone in the skeleton's frame
 const P = (x, y) => [RX + x, RY + y];
@@ -352,7 +353,7 @@ const end = {
 export default {
   out: { dir: 'asset/spine/idle', name: 'skeleton' },
   header: { spine: '3.5.46', width: 1727.24, height: 2133.44 },
-  page: { scale: 0.5, maxSize: 2048 },
+  page: { scale: PAGE_SCALES.idle, maxSize: 2048 },
   images,
   bones,
   ik,

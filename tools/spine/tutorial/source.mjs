@@ -2,6 +2,7 @@
 // the play area (Start), talks in a loop (Idle), and hops off to the right (End; End3
 // leaves with a roll). End plays over Idle on a higher track, so it keys every bone Idle keys.
 import * as art from '../parrot-art.mjs';
+import { PAGE_SCALES } from '../pages.mjs';
 
 // The root's setup place is fixed by the file; the figure is placed freely around it.
 const RX = 765.35, RY = 1024;
@@ -215,7 +216,7 @@ function leave(to, turn) {
 export default {
   out: { dir: 'asset/spine/tutorial', name: 'skeleton2' },
   header: { spine: '3.4.02', width: 0, height: 0 },
-  page: { scale: 0.5, maxSize: 2048 },
+  page: { scale: PAGE_SCALES.tutorial, maxSize: 2048 },
   images,
   bones,
   slots,

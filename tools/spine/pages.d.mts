@@ -1,0 +1,2 @@
+export const PAGE_SCALES: Readonly<Record<'idle' | 'tutorial' | 'celebration_bayan' | 'celebration_vorlund' | 'celebration_parrot', number>>;
+export function encodePage(input: Buffer | Uint8Array, opts?: { indexed?: boolean }): Promise<Buffer>;
