@@ -188,7 +188,8 @@ async function writePictures() {
   };
   const png = (svgText, file) => {
     mkdirSync(dirname(file), { recursive: true });
-    jobs.push(sharp(Buffer.from(svgText)).png({ compressionLevel: 9 }).toFile(file));
+    // Indexed: flat badges keep their look at a third of the bytes.
+    jobs.push(sharp(Buffer.from(svgText)).png({ palette: true, colours: 256, quality: 100, dither: 1, compressionLevel: 9, effort: 10 }).toFile(file));
   };
   for (const level of levels) {
     if (!inRange(level.pack)) continue;
