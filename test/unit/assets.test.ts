@@ -38,7 +38,7 @@ interface ImageEntry {
   jpeg?: { quality: number; chroma: '4:2:0' | '4:4:4' };
   truecolour?: boolean;
 }
-interface SoundEntry { name: string; files: string[]; loop?: boolean; channels: 1 | 2; mp3Kbps: number; oggQuality?: number }
+interface SoundEntry { name: string; files: string[]; loop?: boolean; channels: 1 | 2; mp3Kbps: number; oggQuality?: number; oggKbps?: number }
 interface FontEntry { path: string; family: string; license: string; mustCover: string }
 interface Manifest { pxPerUnit: number; images: ImageEntry[]; sounds: SoundEntry[]; fonts: FontEntry[] }
 
@@ -295,6 +295,7 @@ describe('packaged sounds', () => {
         const id = vorbisId(data);
         expect(id.channels, f).toBe(s.channels);
         expect(id.nominalKbps, f).toBeLessThanOrEqual(64);
+        if (s.oggKbps) expect(id.nominalKbps, f).toBe(s.oggKbps);
       }
     }
     // the phone-speaker sizes: effects below the tune's rate

@@ -17,14 +17,22 @@ const only = process.argv.slice(2);
 const tmp = resolve(root, 'tools/.tmp/sound');
 mkdirSync(tmp, { recursive: true });
 
-// Each sound's bitrates are in the manifest, sized for a phone speaker: effects are mono
-// at 56 kbit/s (at 48 LAME cuts everything above 11 kHz, where the bells, sparkles and
-// applause live); the stereo tune is joint stereo at 64 kbit/s in mp3 and Vorbis quality 0
-// (about 55 kbit/s) in ogg.
+// Each sound's bitrates are in the manifest, sized for a phone speaker: every sound is mono
+// and the mp3s are 56 kbit/s (at 48 LAME cuts everything above 11 kHz, where the bells,
+// sparkles and applause live); the tune's Vorbis is an average 36 kbit/s (`oggKbps`), which
+// keeps the band quality 0 keeps (to 15 kHz) at three quarters of its bytes, or quality
+// `oggQuality` when given.
 const ENCODE = {
   '.mp3': (s) => ['-c:a', 'libmp3lame', '-b:a', `${s.mp3Kbps}k`, ...(s.channels === 2 ? ['-joint_stereo', '1'] : [])],
-  '.ogg': (s) => ['-c:a', 'libvorbis', '-q:a', String(s.oggQuality)],
+  '.ogg': (s) => ['-c:a', 'libvorbis', ...(s.oggKbps ? ['-b:a', `${s.oggKbps}k`] : ['-q:a', String(s.oggQuality)])],
 };
+
+/** The channels mixed down to one; the tune is panned with constant power, so its halves add without cancelling. */
+function downmix(chs) {
+  const out = new Float32Array(chs[0].length);
+  for (const ch of chs) for (let i = 0; i < out.length; i++) out[i] += ch[i] / chs.length;
+  return [out];
+}
 
 /** The decoded file as interleaved float samples at 44.1 kHz. */
 function decode(file, channels) {
@@ -72,6 +80,7 @@ for (const s of manifest.sounds) {
     ({ chs, target } = make());
     chs = trimTail(chs);
   }
+  if (s.channels === 1 && chs.length > 1) chs = downmix(chs);
   if (chs.length !== s.channels) throw new Error(`${s.name}: synthesised with ${chs.length} channels, the manifest says ${s.channels}`);
   const info = normalise(chs, target, s.name === 'music' ? -1.5 : -1);
   const wav = resolve(tmp, `${s.name}.wav`);
