@@ -24,7 +24,8 @@ mkdirSync(tmp, { recursive: true });
 // `oggQuality` when given.
 const ENCODE = {
   '.mp3': (s) => ['-c:a', 'libmp3lame', '-b:a', `${s.mp3Kbps}k`, ...(s.channels === 2 ? ['-joint_stereo', '1'] : [])],
-  '.ogg': (s) => ['-c:a', 'libvorbis', ...(s.oggKbps ? ['-b:a', `${s.oggKbps}k`] : ['-q:a', String(s.oggQuality)])],
+  // bitexact: the Ogg stream's serial number is fixed instead of random, so a rerun writes the same file
+  '.ogg': (s) => ['-c:a', 'libvorbis', ...(s.oggKbps ? ['-b:a', `${s.oggKbps}k`] : ['-q:a', String(s.oggQuality)]), '-fflags', '+bitexact', '-flags:a', '+bitexact'],
 };
 
 /** The channels mixed down to one; the tune is panned with constant power, so its halves add without cancelling. */
