@@ -185,7 +185,7 @@ describe('stage-win parrot: file structure', () => {
       if (m.freeShape) {
         expect(g.width, m.name).toBeGreaterThanOrEqual(m.span![0] * scale - 1);
         expect(g.height, m.name).toBeGreaterThanOrEqual(m.span![1] * scale - 1);
-      } else expect(regionAtScale(g, [m.width, m.height], scale), m.name).toBe(true);
+      } else expect(regionAtScale(g, [m.width!, m.height!], scale), m.name).toBe(true);
     }
   });
 });

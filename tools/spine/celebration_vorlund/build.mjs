@@ -15,7 +15,7 @@ import { endAnimation, startAnimation } from './end.mjs';
 import { buildMeshes, fitOutlines, thighDeform, THIGH_MESH } from './meshes.mjs';
 import { checkDance, checkEnd } from './stats.mjs';
 import { PAGE_SCALES } from '../pages.mjs';
-import { composePage } from '../skeleton-files.mjs';
+import { composePage, renderPictures as renderPicturesAt } from '../skeleton-files.mjs';
 
 export const PAGE_SCALE = PAGE_SCALES.celebration_vorlund;
 
@@ -97,9 +97,7 @@ export async function build({ write = true } = {}) {
   // The hulls are fitted to the pictures drawn at one pixel per unit; the page is drawn at its own scale.
   const { json } = skeletonJson(await renderPictures());
   const { images } = await import('./art.mjs');
-  const pics = images();
-  const rendered = [];
-  for (const name of Object.keys(pics).sort()) rendered.push({ name, ...(await renderImage(pics[name], PAGE_SCALE)) });
+  const rendered = await renderPicturesAt(images(), PAGE_SCALE);
   const packed = packRects(rendered, { padding: 2, maxSize: 2048 });
   const png = await composePage(rendered, packed);
   const atlas = writeAtlas({ page: 'skeleton.png', width: packed.width, height: packed.height, rects: packed.rects });
