@@ -90,6 +90,13 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
+    resolve: {
+      alias: [
+        // Only the PixiJS packages the game uses (src/pixi.ts), without Node's url polyfill.
+        { find: /^pixi\.js$/, replacement: resolve(import.meta.dirname, 'src/pixi.ts') },
+        { find: /^url$/, replacement: resolve(import.meta.dirname, 'src/urlstub.ts') },
+      ],
+    },
     build: {
       outDir: 'dist',
       assetsDir: 'js',

@@ -321,7 +321,7 @@ describe('the win sequence', () => {
     await setUp(levelSet([['leaf'], ['cat']]));
     solveRow();
     run(100);
-    const tileX = game.letters!.letters[1].container.getGlobalPosition().x;
+    const tileX = game.letters!.letters[1].container.toGlobal(new Point()).x;
     pointer('pointerdown', tileX, 0.85);
     run(500);
     expect(game.backScale).toBeCloseTo(1, 5);
@@ -509,7 +509,7 @@ describe('press-to-zoom', () => {
 
   it('a press on a tile or a side catcher never zooms, but the tutorial hears it', async () => {
     await setUp(levelSet([['leaf'], ['cat']]));
-    const tileX = game.letters!.letters[0].container.getGlobalPosition().x;
+    const tileX = game.letters!.letters[0].container.toGlobal(new Point()).x;
     pointer('pointerdown', tileX, 0.85);
     pointer('pointerup', tileX, 0.85);
     pointer('pointerdown', -0.95, 0.85);
@@ -521,7 +521,7 @@ describe('press-to-zoom', () => {
 
   it('a finger lifted beyond the screen area still ends its touch, so the next zoom ends', async () => {
     await setUp(levelSet([['leaf'], ['cat']]));
-    const tileX = game.letters!.letters[0].container.getGlobalPosition().x;
+    const tileX = game.letters!.letters[0].container.toGlobal(new Point()).x;
     pointer('pointerdown', tileX, 0.85, { id: 1, touch: true });
     pointer('pointermove', tileX, 2.3, { id: 1, touch: true });
     pointer('pointerup', tileX, 2.3, { id: 1, touch: true }); // past the bottom of a tall phone

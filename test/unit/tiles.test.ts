@@ -104,7 +104,7 @@ function drag(row: LetterPanel, from: number, to: number, release = true, id = 1
 }
 
 const order = (row: LetterPanel) => row.letters.map((t) => t.letter).join('');
-const screenX = (t: LetterItem) => t.container.getGlobalPosition().x;
+const screenX = (t: LetterItem) => t.container.toGlobal(new Point()).x;
 
 beforeAll(() => {
   ticker.detachClock();
