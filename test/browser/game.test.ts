@@ -130,6 +130,7 @@ describe('playing the game screen', () => {
     await shot(page, 'game-hint');
 
     const word = (await stored(page, L + 'lastWord'))!;
+    await expect.poll(async () => (await stored(page, L + 'randWord'))?.[0], { timeout: 5000 }).toBe(word[0]);
     await spell(page, L, 1);
     await expect.poll(() => stored(page, P + 'levelstars_en_1'), { timeout: 3000 }).toBe('1');
     expect(await stored(page, L + 'currentStage')).toBe('1');

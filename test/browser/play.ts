@@ -46,5 +46,10 @@ export async function spell(page: Page, level: string, from = 0): Promise<void> 
     const j = row.findIndex((c, k) => k > i && c === word[i]);
     expect(j).toBeGreaterThan(i);
     await drag(page, row.length, j, i);
+    // A loaded machine can end the fall later than the drag helper waits: read on only
+    // once the stored row has the letter in place (or the stage is solved).
+    await expect
+      .poll(async () => (await stored(page, level + 'lastWord')) !== word || Array.from((await stored(page, level + 'randWord')) ?? '')[i] === word[i], { timeout: 5000 })
+      .toBe(true);
   }
 }

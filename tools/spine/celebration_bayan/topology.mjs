@@ -1,6 +1,10 @@
 // Mesh topology: outlines sampled into hull points, ear-clipped, interior points
 // inserted into their triangles, then Delaunay flips of the inner edges. The
 // triangle count is always hull - 2 + 2 * interior.
+import { polygonArea as area, pointInPolygon as insidePolygon } from '../outline.mjs';
+
+// Signed area (positive: counter-clockwise in the points' own axes) and even-odd containment.
+export { area, insidePolygon };
 
 const cross = (a, b, c) => (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
 
@@ -199,25 +203,6 @@ function onPolygon(p, poly) {
     if (Math.abs(cross(a, b, p)) / l < 1e-6) return true;
   }
   return false;
-}
-
-/** Signed area (positive: counter-clockwise in the points' own axes). */
-export function area(poly) {
-  let s = 0;
-  for (let i = 0; i < poly.length; i++) {
-    const a = poly[i], b = poly[(i + 1) % poly.length];
-    s += a[0] * b[1] - b[0] * a[1];
-  }
-  return s / 2;
-}
-
-export function insidePolygon(p, poly) {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i], b = poly[j];
-    if ((a[1] > p[1]) !== (b[1] > p[1]) && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]) inside = !inside;
-  }
-  return inside;
 }
 
 function earClip(pts) {

@@ -1,13 +1,9 @@
 // Mesh outlines fitted to their pictures: an authored hull (its vertex count and order
 // kept, so the weights' roles stay) pulled in onto the painted pixels and then grown
 // until it encloses every one of them. Works in the picture's pixels, x right, y down.
+import { paintedMask, pointInPolygon, polygonArea } from '../outline.mjs';
 
-/** Painted pixels of raw RGBA pixels {width, height, channels, data}: Uint8Array of 0/1. */
-export function paintedMask({ width, height, channels, data }, threshold = 8) {
-  const mask = new Uint8Array(width * height);
-  for (let i = 0; i < width * height; i++) mask[i] = data[i * channels + channels - 1] > threshold ? 1 : 0;
-  return mask;
-}
+export { paintedMask, pointInPolygon };
 
 /** Distance (pixels, chamfer 3-4 approximation) from each pixel to the nearest painted one. */
 export function distanceField(mask, width, height) {
@@ -32,23 +28,7 @@ export function distanceField(mask, width, height) {
 const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
 
 /** Twice the signed area; positive when clockwise on screen (y down). */
-export function signedArea2(poly) {
-  let s = 0;
-  for (let i = 0; i < poly.length; i++) {
-    const [x1, y1] = poly[i], [x2, y2] = poly[(i + 1) % poly.length];
-    s += x1 * y2 - x2 * y1;
-  }
-  return s;
-}
-
-export function pointInPolygon([px, py], poly) {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const [xi, yi] = poly[i], [xj, yj] = poly[j];
-    if ((yi > py) !== (yj > py) && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
+export const signedArea2 = (poly) => 2 * polygonArea(poly);
 
 function segmentsCross(a, b, c, d) {
   const d1 = cross(c, d, a), d2 = cross(c, d, b), d3 = cross(a, b, c), d4 = cross(a, b, d);
