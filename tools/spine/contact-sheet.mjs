@@ -3,7 +3,7 @@
 // headless chromium with pixi.js 7 and pixi-spine's 3.7 runtime (what the game uses).
 // See README.md for the options.
 import { readFile, writeFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
@@ -158,6 +158,30 @@ export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols
     return Buffer.from(url.split(',')[1], 'base64');
   } finally {
     await browser.close();
+  }
+}
+
+/**
+ * Writes a set's committed sheets into `out`: setup.png (the setup pose through each of
+ * `setupViews`, side by side) and one `<name>.png` per entry [name, poses, view, opts].
+ */
+export async function writeSheets(skeletonPath, out, setupViews, sheets) {
+  const { default: sharp } = await import('sharp');
+  mkdirSync(out, { recursive: true });
+  // A palette keeps the committed sheets small; they are for looking at, not for measuring.
+  const small = (png) => sharp(png).png({ palette: true, compressionLevel: 9 });
+  const setup = await Promise.all(setupViews.map((v) => renderContactSheet(skeletonPath, { poses: ['setup'], view: v, cell: 360, cols: 1 })));
+  const { width, height } = await sharp(setup[0]).metadata();
+  const row = await sharp({ create: { width: width * setup.length, height, channels: 4, background: '#2a3b4c' } })
+    .composite(setup.map((input, i) => ({ input, left: i * width, top: 0 })))
+    .png()
+    .toBuffer();
+  await small(row).toFile(path.join(out, 'setup.png'));
+  console.log(path.join(out, 'setup.png'));
+  for (const [name, poses, view, opts = {}] of sheets) {
+    const png = await renderContactSheet(skeletonPath, { poses, view, cell: 300, cols: 4, ...opts });
+    await small(png).toFile(path.join(out, `${name}.png`));
+    console.log(path.join(out, `${name}.png`));
   }
 }
 

@@ -2,16 +2,13 @@
 // Contact sheets of the menu's idle parrot, frame by frame, for looking at the motion:
 //   node tools/spine/idle/sheets.mjs  -> tools/spine/idle/sheets/*.png
 // The overlays play over the looping Idle_static on a higher track, as in the menu.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
-import { renderContactSheet } from '../contact-sheet.mjs';
+import { writeSheets } from '../contact-sheet.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../../..');
 const out = path.join(here, 'sheets');
-mkdirSync(out, { recursive: true });
 const skeleton = path.join(root, 'asset/spine/idle/skeleton.json');
 
 // Views in skeleton units around the root bone (1063.86, 144.88), y up.
@@ -39,18 +36,5 @@ const sheets = [
   ['legs-tail', [`Idle_static@${frames(0, 90, 15)}`, `Idle_static+Idle_Welcome@${frames(9, 33, 12)}`, `Idle_static+Selfie@0.4,1.2`, `End@0.5`], LOW],
 ];
 
-// The setup pose whole and close up (head; legs, feet and tail), side by side.
-const setup = await Promise.all([FIGURE, HEAD, LOW].map((v) => renderContactSheet(skeleton, { poses: ['setup'], view: v, cell: 360, cols: 1 })));
-const { width, height } = await sharp(setup[0]).metadata();
-await sharp({ create: { width: width * setup.length, height, channels: 4, background: '#2a3b4c' } })
-  .composite(setup.map((input, i) => ({ input, left: i * width, top: 0 })))
-  .png({ palette: true, compressionLevel: 9 })
-  .toFile(path.join(out, 'setup.png'));
-console.log(path.join(out, 'setup.png'));
-
-for (const [name, poses, v, opts = {}] of sheets) {
-  const png = await renderContactSheet(skeleton, { poses, view: v, cell: 300, cols: 4, ...opts });
-  // A palette keeps the committed sheets small; they are for looking at, not for measuring.
-  writeFileSync(path.join(out, `${name}.png`), await sharp(png).png({ palette: true, compressionLevel: 9 }).toBuffer());
-  console.log(path.join(out, `${name}.png`));
-}
+// The setup pose whole and close up, side by side, then the sheets.
+await writeSheets(skeleton, out, [FIGURE, HEAD, LOW], sheets);

@@ -3,16 +3,13 @@
 //   node tools/spine/tutorial/sheets.mjs  -> tools/spine/tutorial/sheets/*.png
 // The "path" sheets show the play area's lower right with the speech bubble and the
 // widest tile row marked, where the tutorial puts the parrot.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
-import { renderContactSheet } from '../contact-sheet.mjs';
+import { writeSheets } from '../contact-sheet.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../../..');
 const out = path.join(here, 'sheets');
-mkdirSync(out, { recursive: true });
 const skeleton = path.join(root, 'asset/spine/tutorial/skeleton2.json');
 
 // The tutorial's mascot container: (-0.07, 1.2) screen units, 0.0007 per skeleton unit.
@@ -44,18 +41,5 @@ const sheets = [
   ['head-start-end', [`Start@${frames(8, 2, 0.3666)}`, `Idle+End@0.0666,0.1333,0.2,0.2666`], HEAD, { loop: false }],
 ];
 
-// The setup pose whole and close up (head, feet and tail), side by side.
-const setup = await Promise.all([FIGURE, HEAD, FEET].map((v) => renderContactSheet(skeleton, { poses: ['setup'], view: v, cell: 360, cols: 1 })));
-const { width, height } = await sharp(setup[0]).metadata();
-await sharp({ create: { width: width * setup.length, height, channels: 4, background: '#2a3b4c' } })
-  .composite(setup.map((input, i) => ({ input, left: i * width, top: 0 })))
-  .png({ palette: true, compressionLevel: 9 })
-  .toFile(path.join(out, 'setup.png'));
-console.log(path.join(out, 'setup.png'));
-
-for (const [name, poses, v, opts = {}] of sheets) {
-  const png = await renderContactSheet(skeleton, { poses, view: v, cell: 300, cols: 4, ...opts });
-  // A palette keeps the committed sheets small; they are for looking at, not for measuring.
-  writeFileSync(path.join(out, `${name}.png`), await sharp(png).png({ palette: true, compressionLevel: 9 }).toBuffer());
-  console.log(path.join(out, `${name}.png`));
-}
+// The setup pose whole and close up, side by side, then the sheets.
+await writeSheets(skeleton, out, [FIGURE, HEAD, FEET], sheets);
