@@ -2,7 +2,9 @@
 // phone shows of its pictures at rest: not fewer (blur) and not many more (bytes).
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
-import { PAGE_SCALES } from '../../../tools/spine/pages.mjs';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import sharp from 'sharp';
+import { PAGE_SCALES, deflateAgain, encodePage, pngChunks } from '../../../tools/spine/pages.mjs';
 import { areaQuantile, neededPageScale, triangleStretch, maxStretch, PX_PER_SKELETON_UNIT } from '../../../tools/spine/page-scale.mjs';
 import { MASCOT_SCALE } from '../../../src/screens/tutorial/spinechar';
 
@@ -45,3 +47,63 @@ describe('skeleton page scales', () => {
     expect(areaQuantile(pieces, 1)).toBe(40);
   });
 });
+
+describe('page encoding', () => {
+  // A soft radial glow with an ink ring: the gradients and edges a page holds.
+  const art = () => sharp(Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="64"><defs><radialGradient id="g"><stop offset="0" stop-color="#ffee88"/><stop offset="1" stop-color="#33aa44" stop-opacity="0.2"/></radialGradient></defs>' +
+      '<ellipse cx="48" cy="32" rx="44" ry="28" fill="url(#g)" stroke="#123" stroke-width="3"/></svg>',
+  )).png().toBuffer();
+  const pixels = (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+
+  it('deflates the indexed page again: same pixels and chunks, one pixel-data chunk, fewer bytes, the same bytes every run', async () => {
+    const plain = await sharp(await art()).png({ palette: true, colours: 256, quality: 100, dither: 1, compressionLevel: 9, effort: 10 }).toBuffer();
+    const page = await encodePage(await art());
+    expect((await pixels(page)).equals(await pixels(plain))).toBe(true);
+    const types = (png: Buffer) => pngChunks(png).map((c) => c.type);
+    expect(types(page)).toEqual(types(plain).filter((t, i, all) => t !== 'IDAT' || all.indexOf('IDAT') === i));
+    expect(types(page)).toContain('PLTE');
+    expect(page.length).toBeLessThan(plain.length);
+    expect((await encodePage(await art())).equals(page)).toBe(true);
+  });
+
+  it('joins pixel data split over several chunks, and keeps a file it cannot shrink as it was', async () => {
+    const plain = await sharp(await art()).png({ palette: true, compressionLevel: 9 }).toBuffer();
+    const chunks = pngChunks(plain);
+    const data = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
+    // The same file rewritten with the pixel data in three chunks and stored uncompressed.
+    const stored = deflateSync(inflateSync(data), { level: 0 });
+    const third = Math.ceil(stored.length / 3);
+    const rebuilt = await deflateAgain(withIdat(plain, [stored.subarray(0, third), stored.subarray(third, 2 * third), stored.subarray(2 * third)]));
+    expect(pngChunks(rebuilt).filter((c) => c.type === 'IDAT')).toHaveLength(1);
+    expect((await pixels(rebuilt)).equals(await pixels(plain))).toBe(true);
+    const again = await deflateAgain(rebuilt);
+    expect(again.length).toBeLessThanOrEqual(rebuilt.length);
+  });
+
+  it('refuses what is not a whole PNG file', async () => {
+    const png = await sharp(await art()).png().toBuffer();
+    expect(() => pngChunks(Buffer.from('not a png at all'))).toThrow(/not a PNG/);
+    expect(() => pngChunks(png.subarray(0, png.length - 20))).toThrow(/cut short/);
+  });
+});
+
+/** `png` with its IDAT chunks replaced by one chunk per part (CRCs written). */
+function withIdat(png: Buffer, parts: Buffer[]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    out.write(type, 4, 'latin1');
+    data.copy(out, 8);
+    out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+    return out;
+  };
+  const chunks = pngChunks(png);
+  const out: Buffer[] = [png.subarray(0, 8)];
+  let placed = false;
+  for (const c of chunks) {
+    if (c.type !== 'IDAT') out.push(chunk(c.type, c.data));
+    else if (!placed) { out.push(...parts.map((p) => chunk('IDAT', p))); placed = true; }
+  }
+  return Buffer.concat(out);
+}
