@@ -74,10 +74,56 @@ export async function deflateAgain(png) {
   return Buffer.concat(parts);
 }
 
+/** The palette colour nearest to r, g, b, a, measured on colour times alpha and on alpha. */
+function nearestColour(palette, r, g, b, a) {
+  let best = palette[0], bestD = Infinity;
+  for (const p of palette) {
+    const d = ((r * a - p[0] * p[3]) / 255) ** 2 + ((g * a - p[1] * p[3]) / 255) ** 2 + ((b * a - p[2] * p[3]) / 255) ** 2 + (a - p[3]) ** 2;
+    if (d < bestD) bestD = d, best = p;
+  }
+  return best;
+}
+
+/**
+ * The indexed page with the pixels inside `rects` ({x, y, width, height}) mapped to the
+ * nearest palette colour instead of dithered: for pictures that are never drawn, where
+ * the dither's noise only costs bytes. The rest of the page stays as dithered.
+ */
+async function undither(input, rects) {
+  const dithered = await sharp(await sharp(input).png(INDEXED).toBuffer()).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const source = await sharp(input).ensureAlpha().raw().toBuffer();
+  const { width, height } = dithered.info;
+  const out = dithered.data;
+  const seen = new Map();
+  for (let k = 0; k < out.length; k += 4) {
+    const c = out.readUInt32BE(k);
+    if (!seen.has(c)) seen.set(c, [out[k], out[k + 1], out[k + 2], out[k + 3]]);
+  }
+  const palette = [...seen.values()];
+  const nearest = new Map();
+  for (const rc of rects) {
+    for (let y = Math.max(0, rc.y); y < Math.min(height, rc.y + rc.height); y++) {
+      for (let x = Math.max(0, rc.x); x < Math.min(width, rc.x + rc.width); x++) {
+        const k = (y * width + x) * 4;
+        const c = source.readUInt32BE(k);
+        let p = nearest.get(c);
+        if (!p) nearest.set(c, (p = nearestColour(palette, source[k], source[k + 1], source[k + 2], source[k + 3])));
+        out[k] = p[0], out[k + 1] = p[1], out[k + 2] = p[2], out[k + 3] = p[3];
+      }
+    }
+  }
+  // At most 256 colours: quantising again without dithering keeps every pixel.
+  const png = await sharp(out, { raw: { width, height, channels: 4 } }).png({ ...INDEXED, dither: 0 }).toBuffer();
+  if (!(await sharp(png).ensureAlpha().raw().toBuffer()).equals(out)) throw new Error('the page\'s palette did not survive writing it again');
+  return png;
+}
+
 /**
  * Writes a composed page (any image sharp reads) as indexed PNG, or full colour when
- * `indexed` is false; either way its pixel data deflated by zopfli.
+ * `indexed` is false; either way its pixel data deflated by zopfli. `undithered` lists
+ * page rectangles ({x, y, width, height}) of an indexed page to map without dithering.
  */
-export async function encodePage(input, { indexed = true } = {}) {
-  return deflateAgain(await sharp(input).png(indexed ? INDEXED : FULL).toBuffer());
+export async function encodePage(input, { indexed = true, undithered = [] } = {}) {
+  if (!indexed) return deflateAgain(await sharp(input).png(FULL).toBuffer());
+  return deflateAgain(undithered.length ? await undither(input, undithered) : await sharp(input).png(INDEXED).toBuffer());
 }

@@ -81,6 +81,41 @@ describe('page encoding', () => {
     expect(again.length).toBeLessThanOrEqual(rebuilt.length);
   });
 
+  it('maps an undithered rectangle to the nearest palette colours and leaves the rest of the page as dithered', async () => {
+    // More colours than a palette holds, so the dither shows.
+    const wide = await sharp(Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120"><defs><linearGradient id="h"><stop offset="0" stop-color="#102080"/><stop offset="0.5" stop-color="#f0e040"/><stop offset="1" stop-color="#20a040"/></linearGradient>' +
+        '<radialGradient id="r"><stop offset="0" stop-color="#fff" stop-opacity="0.9"/><stop offset="1" stop-color="#f08" stop-opacity="0"/></radialGradient></defs>' +
+        '<rect width="240" height="120" fill="url(#h)"/><circle cx="120" cy="60" r="60" fill="url(#r)"/></svg>',
+    )).png().toBuffer();
+    const dithered = await sharp(await encodePage(wide)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const rect = { x: 20, y: 10, width: 150, height: 80 };
+    const page = await encodePage(wide, { undithered: [rect] });
+    const out = await pixels(page);
+    const colours = (buf: Buffer) => new Set(Array.from({ length: buf.length / 4 }, (_, i) => buf.readUInt32BE(i * 4)));
+    const palette = colours(dithered.data);
+    expect([...colours(out)].every((c) => palette.has(c))).toBe(true);
+    let inside = 0;
+    for (let i = 0; i < out.length / 4; i++) {
+      const x = i % dithered.info.width, y = Math.floor(i / dithered.info.width);
+      const within = x >= rect.x && x < rect.x + rect.width && y >= rect.y && y < rect.y + rect.height;
+      const same = out.readUInt32BE(i * 4) === dithered.data.readUInt32BE(i * 4);
+      if (!within) expect(same).toBe(true);
+      else if (!same) inside++;
+    }
+    expect(inside).toBeGreaterThan(0);
+    // Without the dither's noise the glow's rows repeat: the rectangle's colour changes along a row fall.
+    const changes = (buf: Buffer) => {
+      let n = 0;
+      for (let y = rect.y; y < rect.y + rect.height; y++) for (let x = rect.x + 1; x < rect.x + rect.width; x++) {
+        const k = (y * dithered.info.width + x) * 4;
+        if (buf.readUInt32BE(k) !== buf.readUInt32BE(k - 4)) n++;
+      }
+      return n;
+    };
+    expect(changes(out)).toBeLessThan(changes(dithered.data));
+  });
+
   it('refuses what is not a whole PNG file', async () => {
     const png = await sharp(await art()).png().toBuffer();
     expect(() => pngChunks(Buffer.from('not a png at all'))).toThrow(/not a PNG/);
