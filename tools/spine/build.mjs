@@ -310,16 +310,18 @@ function animationJson(name, anim, sk, meshes, fps) {
 
 // ---------------------------------------------------------------- output
 
-/** Compact, diff-friendly JSON: short objects and number arrays stay on one line. */
-export function formatJson(value, indent = '') {
-  const inline = JSON.stringify(value);
-  if (value === null || typeof value !== 'object') return inline;
-  const prim = (v) => v === null || typeof v !== 'object';
-  const flat = Array.isArray(value) ? value.every(prim) : Object.values(value).every(prim);
-  if (flat || inline.length <= 120) return inline;
-  const next = indent + ' ';
-  if (Array.isArray(value)) return `[\n${value.map((v) => next + formatJson(v, next)).join(',\n')}\n${indent}]`;
-  return `{\n${Object.entries(value).map(([k, v]) => `${next}${JSON.stringify(k)}: ${formatJson(v, next)}`).join(',\n')}\n${indent}}`;
+/**
+ * The skeleton file's text as served: no whitespace but line breaks, one line per
+ * top-level section and, in the `bones` and `slots` lists, per entry (so a diff still
+ * reads by bone and slot). Inside a line the text is `JSON.stringify`'s.
+ */
+export function formatJson(value) {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return JSON.stringify(value);
+  const section = ([k, v]) => {
+    const perLine = (k === 'bones' || k === 'slots') && Array.isArray(v) && v.length > 0;
+    return `${JSON.stringify(k)}:${perLine ? `[\n${v.map((e) => JSON.stringify(e)).join(',\n')}\n]` : JSON.stringify(v)}`;
+  };
+  return `{\n${Object.entries(value).map(section).join(',\n')}\n}`;
 }
 
 /** Renders one image's SVG markup (viewBox in skeleton units) to a PNG buffer at `scale` px per unit. */

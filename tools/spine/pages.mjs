@@ -8,6 +8,8 @@
 // so its page needs 0.32. `node tools/spine/page-scale.mjs <skeleton.json>` measures
 // what each frame of each animation asks (test/unit/spine/pages.test.ts keeps every
 // set at its rest need).
+import { crc32, inflateSync } from 'node:zlib';
+import { zlibAsync } from '@gfx/zopfli';
 import sharp from 'sharp';
 
 /** Page pixels per picture unit, by set folder under asset/spine. */
@@ -23,7 +25,105 @@ export const PAGE_SCALES = Object.freeze({
 const INDEXED = { palette: true, colours: 256, quality: 100, dither: 1, compressionLevel: 9, effort: 10 };
 const FULL = { compressionLevel: 9, adaptiveFiltering: true, palette: false };
 
-/** Writes a composed page (any image sharp reads) as indexed PNG, or full colour when `indexed` is false. */
-export async function encodePage(input, { indexed = true } = {}) {
-  return sharp(input).png(indexed ? INDEXED : FULL).toBuffer();
+/** Zopfli passes over a page's pixel data: past 15 a page shrinks by a few bytes more at twice the time. */
+const ZOPFLI_ITERATIONS = 15;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** The chunks of a PNG file, in order: `[{ type, data }]`. */
+export function pngChunks(png) {
+  if (png.length < 8 || !png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG file');
+  const chunks = [];
+  for (let at = 8; at < png.length; ) {
+    if (at + 12 > png.length) throw new Error('PNG file cut short');
+    const length = png.readUInt32BE(at);
+    const end = at + 12 + length;
+    if (end > png.length) throw new Error('PNG file cut short');
+    chunks.push({ type: png.toString('latin1', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + length) });
+    at = end;
+  }
+  return chunks;
+}
+
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'latin1');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+/**
+ * The same PNG with its pixel data deflated again by zopfli, as one IDAT chunk in the place
+ * of the first; the other chunks stay as they are. The pixels are unchanged, byte for byte.
+ * A file that zopfli does not make smaller comes back as it was.
+ */
+export async function deflateAgain(png) {
+  const chunks = pngChunks(png);
+  const idat = chunks.filter((c) => c.type === 'IDAT');
+  if (!idat.length) throw new Error('PNG file without pixel data');
+  const pixels = inflateSync(Buffer.concat(idat.map((c) => c.data)));
+  const packed = Buffer.from(await zlibAsync(pixels, { numiterations: ZOPFLI_ITERATIONS }));
+  if (packed.length >= idat.reduce((n, c) => n + c.data.length, 0)) return png;
+  const parts = [PNG_SIGNATURE];
+  for (const c of chunks) {
+    if (c.type !== 'IDAT') parts.push(chunk(c.type, c.data));
+    else if (c === idat[0]) parts.push(chunk('IDAT', packed));
+  }
+  return Buffer.concat(parts);
+}
+
+/** The palette colour nearest to r, g, b, a, measured on colour times alpha and on alpha. */
+function nearestColour(palette, r, g, b, a) {
+  let best = palette[0], bestD = Infinity;
+  for (const p of palette) {
+    const d = ((r * a - p[0] * p[3]) / 255) ** 2 + ((g * a - p[1] * p[3]) / 255) ** 2 + ((b * a - p[2] * p[3]) / 255) ** 2 + (a - p[3]) ** 2;
+    if (d < bestD) bestD = d, best = p;
+  }
+  return best;
+}
+
+/**
+ * The indexed page with the pixels inside `rects` ({x, y, width, height}) mapped to the
+ * nearest palette colour instead of dithered: for pictures that are never drawn, where
+ * the dither's noise only costs bytes. The rest of the page stays as dithered.
+ */
+async function undither(input, rects) {
+  const dithered = await sharp(await sharp(input).png(INDEXED).toBuffer()).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const source = await sharp(input).ensureAlpha().raw().toBuffer();
+  const { width, height } = dithered.info;
+  const out = dithered.data;
+  const seen = new Map();
+  for (let k = 0; k < out.length; k += 4) {
+    const c = out.readUInt32BE(k);
+    if (!seen.has(c)) seen.set(c, [out[k], out[k + 1], out[k + 2], out[k + 3]]);
+  }
+  const palette = [...seen.values()];
+  const nearest = new Map();
+  for (const rc of rects) {
+    for (let y = Math.max(0, rc.y); y < Math.min(height, rc.y + rc.height); y++) {
+      for (let x = Math.max(0, rc.x); x < Math.min(width, rc.x + rc.width); x++) {
+        const k = (y * width + x) * 4;
+        const c = source.readUInt32BE(k);
+        let p = nearest.get(c);
+        if (!p) nearest.set(c, (p = nearestColour(palette, source[k], source[k + 1], source[k + 2], source[k + 3])));
+        out[k] = p[0], out[k + 1] = p[1], out[k + 2] = p[2], out[k + 3] = p[3];
+      }
+    }
+  }
+  // At most 256 colours: quantising again without dithering keeps every pixel.
+  const png = await sharp(out, { raw: { width, height, channels: 4 } }).png({ ...INDEXED, dither: 0 }).toBuffer();
+  if (!(await sharp(png).ensureAlpha().raw().toBuffer()).equals(out)) throw new Error('the page\'s palette did not survive writing it again');
+  return png;
+}
+
+/**
+ * Writes a composed page (any image sharp reads) as indexed PNG, or full colour when
+ * `indexed` is false; either way its pixel data deflated by zopfli. `undithered` lists
+ * page rectangles ({x, y, width, height}) of an indexed page to map without dithering.
+ */
+export async function encodePage(input, { indexed = true, undithered = [] } = {}) {
+  if (!indexed) return deflateAgain(await sharp(input).png(FULL).toBuffer());
+  return deflateAgain(undithered.length ? await undither(input, undithered) : await sharp(input).png(INDEXED).toBuffer());
 }

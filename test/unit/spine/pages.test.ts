@@ -2,7 +2,9 @@
 // phone shows of its pictures at rest: not fewer (blur) and not many more (bytes).
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
-import { PAGE_SCALES } from '../../../tools/spine/pages.mjs';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import sharp from 'sharp';
+import { PAGE_SCALES, deflateAgain, encodePage, pngChunks } from '../../../tools/spine/pages.mjs';
 import { areaQuantile, neededPageScale, triangleStretch, maxStretch, PX_PER_SKELETON_UNIT } from '../../../tools/spine/page-scale.mjs';
 import { MASCOT_SCALE } from '../../../src/screens/tutorial/spinechar';
 
@@ -45,3 +47,98 @@ describe('skeleton page scales', () => {
     expect(areaQuantile(pieces, 1)).toBe(40);
   });
 });
+
+describe('page encoding', () => {
+  // A soft radial glow with an ink ring: the gradients and edges a page holds.
+  const art = () => sharp(Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="64"><defs><radialGradient id="g"><stop offset="0" stop-color="#ffee88"/><stop offset="1" stop-color="#33aa44" stop-opacity="0.2"/></radialGradient></defs>' +
+      '<ellipse cx="48" cy="32" rx="44" ry="28" fill="url(#g)" stroke="#123" stroke-width="3"/></svg>',
+  )).png().toBuffer();
+  const pixels = (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+
+  it('deflates the indexed page again: same pixels and chunks, one pixel-data chunk, fewer bytes, the same bytes every run', async () => {
+    const plain = await sharp(await art()).png({ palette: true, colours: 256, quality: 100, dither: 1, compressionLevel: 9, effort: 10 }).toBuffer();
+    const page = await encodePage(await art());
+    expect((await pixels(page)).equals(await pixels(plain))).toBe(true);
+    const types = (png: Buffer) => pngChunks(png).map((c) => c.type);
+    expect(types(page)).toEqual(types(plain).filter((t, i, all) => t !== 'IDAT' || all.indexOf('IDAT') === i));
+    expect(types(page)).toContain('PLTE');
+    expect(page.length).toBeLessThan(plain.length);
+    expect((await encodePage(await art())).equals(page)).toBe(true);
+  });
+
+  it('joins pixel data split over several chunks, and keeps a file it cannot shrink as it was', async () => {
+    const plain = await sharp(await art()).png({ palette: true, compressionLevel: 9 }).toBuffer();
+    const chunks = pngChunks(plain);
+    const data = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
+    // The same file rewritten with the pixel data in three chunks and stored uncompressed.
+    const stored = deflateSync(inflateSync(data), { level: 0 });
+    const third = Math.ceil(stored.length / 3);
+    const rebuilt = await deflateAgain(withIdat(plain, [stored.subarray(0, third), stored.subarray(third, 2 * third), stored.subarray(2 * third)]));
+    expect(pngChunks(rebuilt).filter((c) => c.type === 'IDAT')).toHaveLength(1);
+    expect((await pixels(rebuilt)).equals(await pixels(plain))).toBe(true);
+    const again = await deflateAgain(rebuilt);
+    expect(again.length).toBeLessThanOrEqual(rebuilt.length);
+  });
+
+  it('maps an undithered rectangle to the nearest palette colours and leaves the rest of the page as dithered', async () => {
+    // More colours than a palette holds, so the dither shows.
+    const wide = await sharp(Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120"><defs><linearGradient id="h"><stop offset="0" stop-color="#102080"/><stop offset="0.5" stop-color="#f0e040"/><stop offset="1" stop-color="#20a040"/></linearGradient>' +
+        '<radialGradient id="r"><stop offset="0" stop-color="#fff" stop-opacity="0.9"/><stop offset="1" stop-color="#f08" stop-opacity="0"/></radialGradient></defs>' +
+        '<rect width="240" height="120" fill="url(#h)"/><circle cx="120" cy="60" r="60" fill="url(#r)"/></svg>',
+    )).png().toBuffer();
+    const dithered = await sharp(await encodePage(wide)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const rect = { x: 20, y: 10, width: 150, height: 80 };
+    const page = await encodePage(wide, { undithered: [rect] });
+    const out = await pixels(page);
+    const colours = (buf: Buffer) => new Set(Array.from({ length: buf.length / 4 }, (_, i) => buf.readUInt32BE(i * 4)));
+    const palette = colours(dithered.data);
+    expect([...colours(out)].every((c) => palette.has(c))).toBe(true);
+    let inside = 0;
+    for (let i = 0; i < out.length / 4; i++) {
+      const x = i % dithered.info.width, y = Math.floor(i / dithered.info.width);
+      const within = x >= rect.x && x < rect.x + rect.width && y >= rect.y && y < rect.y + rect.height;
+      const same = out.readUInt32BE(i * 4) === dithered.data.readUInt32BE(i * 4);
+      if (!within) expect(same).toBe(true);
+      else if (!same) inside++;
+    }
+    expect(inside).toBeGreaterThan(0);
+    // Without the dither's noise the glow's rows repeat: the rectangle's colour changes along a row fall.
+    const changes = (buf: Buffer) => {
+      let n = 0;
+      for (let y = rect.y; y < rect.y + rect.height; y++) for (let x = rect.x + 1; x < rect.x + rect.width; x++) {
+        const k = (y * dithered.info.width + x) * 4;
+        if (buf.readUInt32BE(k) !== buf.readUInt32BE(k - 4)) n++;
+      }
+      return n;
+    };
+    expect(changes(out)).toBeLessThan(changes(dithered.data));
+  });
+
+  it('refuses what is not a whole PNG file', async () => {
+    const png = await sharp(await art()).png().toBuffer();
+    expect(() => pngChunks(Buffer.from('not a png at all'))).toThrow(/not a PNG/);
+    expect(() => pngChunks(png.subarray(0, png.length - 20))).toThrow(/cut short/);
+  });
+});
+
+/** `png` with its IDAT chunks replaced by one chunk per part (CRCs written). */
+function withIdat(png: Buffer, parts: Buffer[]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    out.write(type, 4, 'latin1');
+    data.copy(out, 8);
+    out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+    return out;
+  };
+  const chunks = pngChunks(png);
+  const out: Buffer[] = [png.subarray(0, 8)];
+  let placed = false;
+  for (const c of chunks) {
+    if (c.type !== 'IDAT') out.push(chunk(c.type, c.data));
+    else if (!placed) { out.push(...parts.map((p) => chunk('IDAT', p))); placed = true; }
+  }
+  return Buffer.concat(out);
+}

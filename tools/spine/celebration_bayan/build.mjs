@@ -19,6 +19,9 @@ export const PAGE_SCALE = PAGE_SCALES.celebration_bayan;
 export const OUT_DIR = path.join(REPO_ROOT, 'asset/spine/celebration_bayan');
 export const BASE = 'Parrot_Celebration_Bayan';
 
+/** The picture every attachment loads but no frame draws: kept off the page's dithering. */
+const NEVER_DRAWN = 'Parrot__0007_Layer-45';
+
 const boneJson = (b) => {
   const o = { name: b.name };
   for (const k of ['parent', 'length', 'rotation', 'x', 'y', 'color']) if (b[k] !== undefined) o[k] = b[k];
@@ -46,7 +49,7 @@ export async function build({ write = true } = {}) {
   const json = skeletonJson();
   const rendered = await renderPictures(images(), PAGE_SCALE);
   const packed = packPage(rendered);
-  const png = await composePage(rendered, packed);
+  const png = await composePage(rendered, packed, { undithered: packed.rects.filter((rc) => rc.name === NEVER_DRAWN) });
   const atlas = writeAtlas({ page: `${BASE}.png`, width: packed.width, height: packed.height, rects: packed.rects });
   const text = exponentWeights(formatJson(json)) + '\n';
   if (write) await writeSkeletonFiles(OUT_DIR, BASE, { text, atlas, png });

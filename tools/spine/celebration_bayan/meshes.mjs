@@ -307,10 +307,10 @@ export function buildSkin() {
 
 /** Writes weights below 0.001 in exponent form (4.3E-4), as the editor does, inside the skin's vertex lists. */
 export function exponentWeights(text) {
-  const start = text.indexOf('\n "skins"');
-  const end = text.indexOf('\n "animations"');
+  const start = text.indexOf('\n"skins"');
+  const end = text.indexOf('\n"animations"');
   const head = text.slice(0, start), body = text.slice(start, end), tail = text.slice(end);
-  const fixedBody = body.replace(/"vertices": \[([^\]]*)\]/g, (all, list) => `"vertices": [${list.split(',').map((s) => {
+  const fixedBody = body.replace(/"vertices":\[([^\]]*)\]/g, (all, list) => `"vertices":[${list.split(',').map((s) => {
     const v = Number(s);
     if (v > 0 && v < 0.001) {
       const m = (v * 1e4).toFixed(5).replace(/0+$/, '').replace(/\.$/, '.0');
