@@ -40,7 +40,7 @@ interface ImageEntry {
 }
 interface SoundEntry {
   name: string; files: string[]; loop?: boolean; channels: 1 | 2; rate: number;
-  mp3Kbps?: number; mp3Vbr?: number; oggQuality?: number; oggKbps?: number;
+  mp3Kbps?: number; mp3Vbr?: number; oggRate?: number; oggQuality?: number; oggKbps?: number; oggLowpass?: number;
 }
 interface FontEntry { path: string; family: string; license: string; mustCover: string }
 interface Manifest { pxPerUnit: number; images: ImageEntry[]; sounds: SoundEntry[]; fonts: FontEntry[] }
@@ -310,7 +310,7 @@ describe('packaged sounds', () => {
       } else {
         const id = vorbisId(data);
         expect(id.channels, f).toBe(s.channels);
-        expect(id.rate, f).toBe(s.rate);
+        expect(id.rate, f).toBe(s.oggRate ?? s.rate);
         expect(id.nominalKbps, f).toBeLessThanOrEqual(64);
         if (s.oggKbps) expect(id.nominalKbps, f).toBe(s.oggKbps);
       }

@@ -20,15 +20,19 @@ mkdirSync(tmp, { recursive: true });
 // Each sound's encoding is in the manifest, sized for a phone speaker: every sound is mono
 // and resampled here to its `rate` (24 kHz keeps the band to 11.3 kHz, what a phone speaker
 // plays and where the effects and the tune have nearly all their energy; the crackle of
-// fireworks3 lives higher and keeps 32 kHz). The mp3s are LAME VBR at quality `mp3Vbr`,
-// which spends little on tonal sounds, or constant `mp3Kbps` for dense noise (applause,
-// crackle), where VBR spends a third more for the same freedom from spectral holes; the
-// tune's Vorbis is an average `oggKbps`.
+// fireworks3 lives higher and keeps 32 kHz, and so does the applause, whose claps smear
+// less before their attacks in 32 kHz frames). The mp3s are LAME VBR at quality `mp3Vbr`,
+// which spends little on tonal sounds, or constant `mp3Kbps` for dense noise, where VBR
+// spends a third more for the same freedom from spectral holes. The tune's Vorbis is an
+// average `oggKbps` at `oggRate`, low-passed at `oggLowpass`: at 24 kHz Vorbis's longer
+// short blocks smear the drum hits, while at 44.1 kHz cut at 11 kHz it is as clean as
+// before in the band it keeps, at the same bytes.
 const ENCODE = {
   '.mp3': (s) => ['-c:a', 'libmp3lame', ...(s.mp3Vbr !== undefined ? ['-q:a', String(s.mp3Vbr)] : ['-b:a', `${s.mp3Kbps}k`]),
     ...(s.channels === 2 ? ['-joint_stereo', '1'] : [])],
   // bitexact: the Ogg stream's serial number is fixed instead of random, so a rerun writes the same file
-  '.ogg': (s) => ['-c:a', 'libvorbis', ...(s.oggKbps ? ['-b:a', `${s.oggKbps}k`] : ['-q:a', String(s.oggQuality)]), '-fflags', '+bitexact', '-flags:a', '+bitexact'],
+  '.ogg': (s) => ['-c:a', 'libvorbis', ...(s.oggKbps ? ['-b:a', `${s.oggKbps}k`] : ['-q:a', String(s.oggQuality)]),
+    ...(s.oggLowpass ? ['-cutoff', String(s.oggLowpass)] : []), '-fflags', '+bitexact', '-flags:a', '+bitexact'],
 };
 
 /** The channels mixed down to one; the tune is panned with constant power, so its halves add without cancelling. */
@@ -88,16 +92,17 @@ for (const s of manifest.sounds) {
   if (chs.length !== s.channels) throw new Error(`${s.name}: synthesised with ${chs.length} channels, the manifest says ${s.channels}`);
   const info = normalise(chs, target, s.name === 'music' ? -1.5 : -1);
   const seconds = chs[0].length / RATE;
-  chs = resample(chs, s.rate, !!s.loop);
-  const wav = resolve(tmp, `${s.name}.wav`);
-  writeWav(wav, chs, s.rate);
   const notes = [];
   for (const file of s.files) {
+    const rate = extname(file) === '.ogg' ? (s.oggRate ?? s.rate) : s.rate;
+    const pcm = resample(chs, rate, !!s.loop);
+    const wav = resolve(tmp, `${s.name}.${rate}.wav`);
+    writeWav(wav, pcm, rate);
     const out = resolve(root, file);
     mkdirSync(dirname(out), { recursive: true });
     execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', wav, '-map_metadata', '-1',
       ...ENCODE[extname(file)](s), out]);
-    notes.push(`${extname(file).slice(1)}: ${check(out, chs, s.rate, !!s.loop)}`);
+    notes.push(`${extname(file).slice(1)}: ${check(out, pcm, rate, !!s.loop)}`);
   }
   console.log(`${s.name.padEnd(22)} ${seconds.toFixed(2)} s  loud ${info.loudness.toFixed(1)} dB  peak ${info.peakDb.toFixed(1)} dB  -> ${notes.join('; ')}`);
 }
