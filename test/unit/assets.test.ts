@@ -38,7 +38,10 @@ interface ImageEntry {
   jpeg?: { quality: number; chroma: '4:2:0' | '4:4:4' };
   truecolour?: boolean;
 }
-interface SoundEntry { name: string; files: string[]; loop?: boolean; channels: 1 | 2; mp3Kbps: number; oggQuality?: number; oggKbps?: number }
+interface SoundEntry {
+  name: string; files: string[]; loop?: boolean; channels: 1 | 2; rate: number;
+  mp3Kbps?: number; mp3Vbr?: number; oggRate?: number; oggQuality?: number; oggKbps?: number; oggLowpass?: number;
+}
 interface FontEntry { path: string; family: string; license: string; mustCover: string }
 interface Manifest { pxPerUnit: number; images: ImageEntry[]; sounds: SoundEntry[]; fonts: FontEntry[] }
 
@@ -241,32 +244,41 @@ describe('packaged pictures', () => {
   });
 });
 
-interface Mp3Frame { kbps: number; rate: number; mode: string }
-const MP3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+interface Mp3Frame { kbps: number; rate: number; mode: string; samples: number }
 const MP3_MODES = ['stereo', 'joint stereo', 'dual channel', 'mono'];
-/** The audio frames of an MPEG-1 layer III file (the leading Info frame skipped). */
+// by MPEG version: 1, then 2
+const MP3_KBPS = [
+  [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+];
+const MP3_RATES = [[44100, 48000, 32000], [22050, 24000, 16000]];
+/** The audio frames of an MPEG-1 or MPEG-2 layer III file (the leading Info/Xing frame skipped). */
 function mp3Frames(d: Buffer): Mp3Frame[] {
   let at = d.subarray(0, 3).toString('latin1') === 'ID3' ? 10 + ((d[6] << 21) | (d[7] << 14) | (d[8] << 7) | d[9]) : 0;
   const frames: Mp3Frame[] = [];
   while (at + 4 <= d.length) {
     const h = d.readUInt32BE(at);
-    if (h >>> 21 !== 0x7ff || ((h >>> 19) & 3) !== 3 || ((h >>> 17) & 3) !== 1) throw new Error(`no MPEG-1 layer III frame at byte ${at}`);
-    const kbps = MP3_KBPS[(h >>> 12) & 15];
-    const rate = [44100, 48000, 32000][(h >>> 10) & 3];
-    const size = Math.floor((144000 * kbps) / rate) + ((h >>> 9) & 1);
-    const side = ((h >>> 6) & 3) === 3 ? 17 : 32;
+    const version = (h >>> 19) & 3;
+    if (h >>> 21 !== 0x7ff || (version !== 3 && version !== 2) || ((h >>> 17) & 3) !== 1) throw new Error(`no MPEG-1/2 layer III frame at byte ${at}`);
+    const v2 = version === 2 ? 1 : 0;
+    const kbps = MP3_KBPS[v2][(h >>> 12) & 15];
+    const rate = MP3_RATES[v2][(h >>> 10) & 3];
+    const samples = v2 ? 576 : 1152;
+    const size = Math.floor((samples / 8 * 1000 * kbps) / rate) + ((h >>> 9) & 1);
+    const mono = ((h >>> 6) & 3) === 3;
+    const side = v2 ? (mono ? 9 : 17) : (mono ? 17 : 32);
     const tag = d.subarray(at + 4 + side, at + 8 + side).toString('latin1');
-    if (tag !== 'Info' && tag !== 'Xing') frames.push({ kbps, rate, mode: MP3_MODES[(h >>> 6) & 3] });
+    if (tag !== 'Info' && tag !== 'Xing') frames.push({ kbps, rate, mode: MP3_MODES[(h >>> 6) & 3], samples });
     at += size;
   }
   return frames;
 }
 
-/** Channels and nominal bitrate from an Ogg Vorbis identification header. */
-function vorbisId(d: Buffer): { channels: number; nominalKbps: number } {
+/** Channels, sample rate and nominal bitrate from an Ogg Vorbis identification header. */
+function vorbisId(d: Buffer): { channels: number; rate: number; nominalKbps: number } {
   const i = d.indexOf(Buffer.from('\x01vorbis', 'latin1'));
   if (i < 0) throw new Error('no Vorbis identification header');
-  return { channels: d[i + 11], nominalKbps: d.readInt32LE(i + 20) / 1000 };
+  return { channels: d[i + 11], rate: d.readUInt32LE(i + 12), nominalKbps: d.readInt32LE(i + 20) / 1000 };
 }
 
 describe('packaged sounds', () => {
@@ -277,29 +289,33 @@ describe('packaged sounds', () => {
   it.each(manifest.sounds.flatMap((s) => s.files.map((f) => [f] as const)))('%s is an encoded sound', (p) => {
     expect(existsSync(file(p)), p).toBe(true);
     const data = readFileSync(file(p));
-    expect(data.length).toBeGreaterThan(1000);
+    expect(data.length).toBeGreaterThan(500);
     expect(p.endsWith('.ogg') ? isOgg(data) : isMp3(data)).toBe(true);
   });
 
-  it.each(manifest.sounds.map((s) => [s.name, s] as const))('%s is encoded at its channels and bitrate', (_n, s) => {
+  it.each(manifest.sounds.map((s) => [s.name, s] as const))('%s is encoded at its channels, rate and bitrate', (_n, s) => {
     for (const f of s.files) {
       const data = readFileSync(file(f));
       if (f.endsWith('.mp3')) {
         const frames = mp3Frames(data);
         expect(frames.length, f).toBeGreaterThan(0);
-        // constant bitrate; mono effects, a joint-stereo tune
-        expect(new Set(frames.map((fr) => fr.kbps)), f).toEqual(new Set([s.mp3Kbps]));
         expect(new Set(frames.map((fr) => fr.mode)), f).toEqual(new Set([s.channels === 1 ? 'mono' : 'joint stereo']));
-        expect(new Set(frames.map((fr) => fr.rate)), f).toEqual(new Set([44100]));
+        expect(new Set(frames.map((fr) => fr.rate)), f).toEqual(new Set([s.rate]));
+        // constant bitrate, or VBR whose average stays at the phone-speaker sizes: effects
+        // below the tune's rate
+        if (s.mp3Vbr === undefined) expect(new Set(frames.map((fr) => fr.kbps)), f).toEqual(new Set([s.mp3Kbps]));
+        const seconds = frames.reduce((t, fr) => t + fr.samples / fr.rate, 0);
+        const kbps = frames.reduce((t, fr) => t + (fr.kbps * fr.samples) / fr.rate, 0) / seconds;
+        expect(kbps, f).toBeLessThanOrEqual(s.loop ? 64 : 56);
       } else {
         const id = vorbisId(data);
         expect(id.channels, f).toBe(s.channels);
+        expect(id.rate, f).toBe(s.oggRate ?? s.rate);
         expect(id.nominalKbps, f).toBeLessThanOrEqual(64);
         if (s.oggKbps) expect(id.nominalKbps, f).toBe(s.oggKbps);
       }
     }
-    // the phone-speaker sizes: effects below the tune's rate
-    expect(s.mp3Kbps).toBeLessThanOrEqual(s.loop ? 64 : 56);
+    expect(s.mp3Vbr === undefined, `${s.name}: one of mp3Kbps and mp3Vbr`).toBe(s.mp3Kbps !== undefined);
   });
 
   it('the menu music comes as ogg first and mp3 second, and loops', () => {

@@ -8,7 +8,7 @@ import { dirname, extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { effects } from './effects.mjs';
 import { renderMusic } from './music.mjs';
-import { normalise, trimTail, writeWav } from './synth.mjs';
+import { RATE, normalise, resample, trimTail, writeWav } from './synth.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -17,15 +17,22 @@ const only = process.argv.slice(2);
 const tmp = resolve(root, 'tools/.tmp/sound');
 mkdirSync(tmp, { recursive: true });
 
-// Each sound's bitrates are in the manifest, sized for a phone speaker: every sound is mono
-// and the mp3s are 56 kbit/s (at 48 LAME cuts everything above 11 kHz, where the bells,
-// sparkles and applause live); the tune's Vorbis is an average 36 kbit/s (`oggKbps`), which
-// keeps the band quality 0 keeps (to 15 kHz) at three quarters of its bytes, or quality
-// `oggQuality` when given.
+// Each sound's encoding is in the manifest, sized for a phone speaker: every sound is mono
+// and resampled here to its `rate` (24 kHz keeps the band to 11.3 kHz, what a phone speaker
+// plays and where the effects and the tune have nearly all their energy; the crackle of
+// fireworks3 lives higher and keeps 32 kHz, and so does the applause, whose claps smear
+// less before their attacks in 32 kHz frames). The mp3s are LAME VBR at quality `mp3Vbr`,
+// which spends little on tonal sounds, or constant `mp3Kbps` for dense noise, where VBR
+// spends a third more for the same freedom from spectral holes. The tune's Vorbis is an
+// average `oggKbps` at `oggRate`, low-passed at `oggLowpass`: at 24 kHz Vorbis's longer
+// short blocks smear the drum hits, while at 44.1 kHz cut at 11 kHz it is as clean as
+// before in the band it keeps, at the same bytes.
 const ENCODE = {
-  '.mp3': (s) => ['-c:a', 'libmp3lame', '-b:a', `${s.mp3Kbps}k`, ...(s.channels === 2 ? ['-joint_stereo', '1'] : [])],
+  '.mp3': (s) => ['-c:a', 'libmp3lame', ...(s.mp3Vbr !== undefined ? ['-q:a', String(s.mp3Vbr)] : ['-b:a', `${s.mp3Kbps}k`]),
+    ...(s.channels === 2 ? ['-joint_stereo', '1'] : [])],
   // bitexact: the Ogg stream's serial number is fixed instead of random, so a rerun writes the same file
-  '.ogg': (s) => ['-c:a', 'libvorbis', ...(s.oggKbps ? ['-b:a', `${s.oggKbps}k`] : ['-q:a', String(s.oggQuality)]), '-fflags', '+bitexact', '-flags:a', '+bitexact'],
+  '.ogg': (s) => ['-c:a', 'libvorbis', ...(s.oggKbps ? ['-b:a', `${s.oggKbps}k`] : ['-q:a', String(s.oggQuality)]),
+    ...(s.oggLowpass ? ['-cutoff', String(s.oggLowpass)] : []), '-fflags', '+bitexact', '-flags:a', '+bitexact'],
 };
 
 /** The channels mixed down to one; the tune is panned with constant power, so its halves add without cancelling. */
@@ -35,9 +42,9 @@ function downmix(chs) {
   return [out];
 }
 
-/** The decoded file as interleaved float samples at 44.1 kHz. */
-function decode(file, channels) {
-  const raw = execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-i', file, '-f', 'f32le', '-ac', String(channels), '-ar', '44100', '-'],
+/** The decoded file as interleaved float samples at its own rate. */
+function decode(file, channels, rate) {
+  const raw = execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-i', file, '-f', 'f32le', '-ac', String(channels), '-ar', String(rate), '-'],
     { maxBuffer: 1 << 28 });
   return new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
 }
@@ -46,9 +53,9 @@ function decode(file, channels) {
  * Fails when the decoded sound clips, or when a looping sound lost samples or jumps at
  * its loop point by more than twice the largest step of the 64 samples either side.
  */
-function check(file, chs, loop) {
+function check(file, chs, rate, loop) {
   const n = chs.length;
-  const pcm = decode(file, n);
+  const pcm = decode(file, n, rate);
   let peak = 0;
   for (const v of pcm) peak = Math.max(peak, Math.abs(v));
   const peakDb = 20 * Math.log10(peak);
@@ -84,15 +91,18 @@ for (const s of manifest.sounds) {
   if (s.channels === 1 && chs.length > 1) chs = downmix(chs);
   if (chs.length !== s.channels) throw new Error(`${s.name}: synthesised with ${chs.length} channels, the manifest says ${s.channels}`);
   const info = normalise(chs, target, s.name === 'music' ? -1.5 : -1);
-  const wav = resolve(tmp, `${s.name}.wav`);
-  writeWav(wav, chs);
+  const seconds = chs[0].length / RATE;
   const notes = [];
   for (const file of s.files) {
+    const rate = extname(file) === '.ogg' ? (s.oggRate ?? s.rate) : s.rate;
+    const pcm = resample(chs, rate, !!s.loop);
+    const wav = resolve(tmp, `${s.name}.${rate}.wav`);
+    writeWav(wav, pcm, rate);
     const out = resolve(root, file);
     mkdirSync(dirname(out), { recursive: true });
     execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', wav, '-map_metadata', '-1',
       ...ENCODE[extname(file)](s), out]);
-    notes.push(`${extname(file).slice(1)}: ${check(out, chs, !!s.loop)}`);
+    notes.push(`${extname(file).slice(1)}: ${check(out, pcm, rate, !!s.loop)}`);
   }
-  console.log(`${s.name.padEnd(22)} ${(chs[0].length / 44100).toFixed(2)} s  loud ${info.loudness.toFixed(1)} dB  peak ${info.peakDb.toFixed(1)} dB  -> ${notes.join('; ')}`);
+  console.log(`${s.name.padEnd(22)} ${seconds.toFixed(2)} s  loud ${info.loudness.toFixed(1)} dB  peak ${info.peakDb.toFixed(1)} dB  -> ${notes.join('; ')}`);
 }

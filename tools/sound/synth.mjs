@@ -241,13 +241,69 @@ export function trimTail(chs, keep = 0.03) {
   });
 }
 
-/** 16-bit PCM WAV of one or two channels. */
-export function writeWav(path, chs) {
+const gcd = (a, b) => (b ? gcd(b, a % b) : a);
+
+/** Zeroth-order modified Bessel function, for the Kaiser window. */
+function bessel0(x) {
+  let sum = 1, term = 1;
+  for (let k = 1; k < 40; k++) {
+    term *= (x / (2 * k)) ** 2;
+    sum += term;
+  }
+  return sum;
+}
+
+/**
+ * Band-limited resampling from RATE to `rate`: a Kaiser-windowed sinc cutting at 47 % of the
+ * new rate, about 5 % of it wide, 80 dB down past it. A looping sound is resampled as a circle, so its
+ * end still runs into its start; it must hold a whole number of samples at the new rate.
+ */
+export function resample(chs, rate, loop = false) {
+  if (rate === RATE) return chs;
+  const g = gcd(RATE, rate), up = rate / g, down = RATE / g;
+  const n = chs[0].length;
+  if (loop && (n * up) % down) throw new Error(`a loop of ${n} samples is no whole number of samples at ${rate} Hz`);
+  const len = loop ? (n * up) / down : Math.ceil((n * up) / down);
+  const fc = (0.47 * Math.min(rate, RATE)) / RATE; // cycles per input sample
+  const half = Math.ceil(48 / fc / 2); // 48 zero crossings each side
+  const beta = 8, norm = bessel0(beta);
+  // one kernel per fractional phase, each summing to 1
+  const kernels = Array.from({ length: up }, (_, p) => {
+    const frac = p / up, k = new Float64Array(2 * half);
+    let sum = 0;
+    for (let t = 0; t < 2 * half; t++) {
+      const x = t - half + 1 - frac;
+      const w = Math.abs(x) >= half ? 0 : bessel0(beta * Math.sqrt(1 - (x / half) ** 2)) / norm;
+      k[t] = w * (x === 0 ? 2 * fc : Math.sin(TAU * fc * x) / (Math.PI * x));
+      sum += k[t];
+    }
+    for (let t = 0; t < k.length; t++) k[t] /= sum;
+    return k;
+  });
+  return chs.map((c) => {
+    const o = new Float32Array(len);
+    for (let j = 0; j < len; j++) {
+      const at = j * down, i0 = Math.floor(at / up), k = kernels[at % up];
+      let v = 0;
+      for (let t = 0; t < k.length; t++) {
+        let i = i0 - half + 1 + t;
+        if (loop) i = ((i % n) + n) % n;
+        else if (i < 0 || i >= n) continue;
+        v += c[i] * k[t];
+      }
+      o[j] = v;
+    }
+    return o;
+  });
+}
+
+/** 16-bit PCM WAV of one or two channels, at `rate` samples a second. */
+export function writeWav(path, chs, rate = RATE) {
   const n = chs[0].length, ch = chs.length;
   const data = Buffer.alloc(44 + n * ch * 2);
   data.write('RIFF', 0); data.writeUInt32LE(36 + n * ch * 2, 4); data.write('WAVE', 8);
   data.write('fmt ', 12); data.writeUInt32LE(16, 16); data.writeUInt16LE(1, 20); data.writeUInt16LE(ch, 22);
-  data.writeUInt32LE(RATE, 24); data.writeUInt32LE(RATE * ch * 2, 28); data.writeUInt16LE(ch * 2, 32);
+  data.writeUInt32LE(rate, 24); data.writeUInt32LE(rate * ch * 2, 28); data.writeUInt16LE(ch * 2, 32);
   data.writeUInt16LE(16, 34); data.write('data', 36); data.writeUInt32LE(n * ch * 2, 40);
   let o = 44;
   for (let i = 0; i < n; i++) {
