@@ -23,32 +23,42 @@ const only = process.argv.slice(2);
 const byPath = new Map(manifest.images.map((i) => [i.path, i]));
 
 const PALETTE = { compressionLevel: 9, palette: true, quality: 100, effort: 10 };
-// 44 dB is an error of about 1.6 levels in 255, premultiplied: no step shows in a
-// gradient at any size the game draws
+// Two floors: the error as blended (44 dB is about 1.6 levels in 255) and on a perceived
+// scale, 255 * sqrt(v / 255), where steps in the dark (faint glows, soft shadows) weigh as
+// the eye sees them; below 38 there the glows over black begin to show rings.
 const MIN_PSNR = 44;
+const MIN_PERCEIVED = 38;
 const QUALITIES = [100, 95, 90, 85, 80, 75, 70, 65, 60];
+const PERCEIVED = Float64Array.from({ length: 256 * 256 }, (_, i) => 255 * Math.sqrt(i / (255 * 255)));
 
-/** PSNR of two RGBA buffers, colour premultiplied by alpha as the renderer blends it. */
+/**
+ * PSNR of two RGBA buffers, colour premultiplied by alpha as the renderer blends it, plus
+ * alpha: [as blended, perceived].
+ */
 function psnr(a, b) {
   let sum = 0;
+  let seen = 0;
   for (let i = 0; i < a.length; i += 4) {
-    const aa = a[i + 3] / 255;
-    const ba = b[i + 3] / 255;
     for (let c = 0; c < 3; c++) {
-      const d = a[i + c] * aa - b[i + c] * ba;
+      const d = (a[i + c] * a[i + 3] - b[i + c] * b[i + 3]) / 255;
+      const e = PERCEIVED[a[i + c] * a[i + 3]] - PERCEIVED[b[i + c] * b[i + 3]];
       sum += d * d;
+      seen += e * e;
     }
     const d = a[i + 3] - b[i + 3];
+    const e = PERCEIVED[a[i + 3] * 255] - PERCEIVED[b[i + 3] * 255];
     sum += d * d;
+    seen += e * e;
   }
-  return sum === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / sum);
+  const db = (s) => (s === 0 ? Infinity : 10 * Math.log10((255 * 255 * a.length) / s));
+  return [db(sum), db(seen)];
 }
 
 /**
  * The quantiser averages alpha too: palette entries within SNAP of see-through or solid
  * become exactly that (a change no one can see), so corners stay clear and frames whole.
  */
-const SNAP = 4;
+const SNAP = 2;
 function snapAlpha(png) {
   let at = 8;
   while (at < png.length) {
@@ -99,22 +109,23 @@ function centreEven(c, out) {
 /**
  * The smallest indexed PNG of the picture that keeps the floor and alpha's extremes; a
  * picture that full quality with dithering cannot take there keeps that encoding's error.
- * Dithering hides the steps of a gradient, so every try dithers, except in a narrow
- * nine-slice centre, where dithered noise would be stretched into streaks.
+ * Every try dithers: without it the gradients step. A narrow nine-slice centre must stay
+ * even, or the stretch draws its noise as streaks.
  */
 async function indexed(img, pic) {
   const ref = await pic.clone().ensureAlpha().raw().toBuffer();
   const full = await pic.clone().png({ ...PALETTE, dither: 1 }).toBuffer();
-  const floor = Math.min(img.minPsnr ?? MIN_PSNR, psnr(ref, await sharp(full).ensureAlpha().raw().toBuffer()));
+  const [fullDb, fullSeen] = psnr(ref, await sharp(full).ensureAlpha().raw().toBuffer());
+  const floor = Math.min(img.minPsnr ?? MIN_PSNR, fullDb);
+  const seenFloor = Math.min(MIN_PERCEIVED, fullSeen);
   const centre = narrowCentre(img);
   let best = full;
   for (const quality of QUALITIES) {
-    for (const dither of centre ? [1, 0] : [1]) {
-      const buf = snapAlpha(await pic.clone().png({ ...PALETTE, quality, dither }).toBuffer());
-      const out = await sharp(buf).ensureAlpha().raw().toBuffer();
-      if (psnr(ref, out) < floor || !keepsExtremes(ref, out) || (centre && !centreEven(centre, out))) continue;
-      if (buf.length < best.length) best = buf;
-    }
+    const buf = snapAlpha(await pic.clone().png({ ...PALETTE, quality, dither: 1 }).toBuffer());
+    const out = await sharp(buf).ensureAlpha().raw().toBuffer();
+    const [db, seen] = psnr(ref, out);
+    if (db < floor || seen < seenFloor || !keepsExtremes(ref, out) || (centre && !centreEven(centre, out))) continue;
+    if (buf.length < best.length) best = buf;
   }
   return best;
 }
