@@ -20,6 +20,8 @@ const root = resolve(here, '../..');
 const manifest = JSON.parse(readFileSync(resolve(here, 'manifest.json'), 'utf8'));
 const only = process.argv.slice(2);
 const byPath = new Map(manifest.images.map((i) => [i.path, i]));
+// faces that icons are drawn over
+const underIcons = new Set(manifest.images.map((i) => i.over).filter(Boolean));
 
 const PALETTE = { compressionLevel: 9, palette: true, quality: 100, effort: 10 };
 /** The picture at its file size, as a sharp pipeline (opaque ones on black). */
@@ -39,7 +41,8 @@ function encode(img) {
     return pic.jpeg({ quality, mozjpeg: true, chromaSubsampling: chroma }).toBuffer();
   }
   if (img.truecolour) return pic.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
-  return indexed(pic, { minPsnr: img.minPsnr, nineSlice: img.nineSlice });
+  const solid = !!(img.nineSlice || img.hides || img.cornersOpaque || underIcons.has(img.path));
+  return indexed(pic, { minPsnr: img.minPsnr, nineSlice: img.nineSlice, solid });
 }
 
 /** Two pictures of one width quantised as one: stacked, indexed once, then cut apart. */

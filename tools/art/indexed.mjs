@@ -61,9 +61,16 @@ function snapAlpha(png) {
   return png;
 }
 
-/** Every see-through pixel stays see-through and every solid one solid (frames, faces, corners). */
-function keepsExtremes(ref, out) {
-  for (let i = 3; i < ref.length; i += 4) if ((ref[i] === 0 || ref[i] === 255) && out[i] !== ref[i]) return false;
+/**
+ * Every see-through pixel stays see-through (no haze over the scene, clear corners and
+ * windows); with `solid`, every solid one stays solid too (faces that icons sit on, frames
+ * that must cover what lies under them, joined nine-slice panels).
+ */
+function keepsExtremes(ref, out, solid) {
+  for (let i = 3; i < ref.length; i += 4) {
+    if (ref[i] === 0 && out[i] !== 0) return false;
+    if (solid && ref[i] === 255 && out[i] !== 255) return false;
+  }
   return true;
 }
 
@@ -93,7 +100,7 @@ function centreEven(c, out) {
  * Every try dithers: without it the gradients step. A narrow nine-slice centre must stay
  * even, or the stretch draws its noise as streaks.
  */
-export async function indexed(pic, { minPsnr = MIN_PSNR, nineSlice } = {}) {
+export async function indexed(pic, { minPsnr = MIN_PSNR, nineSlice, solid = false } = {}) {
   const ref = await pic.clone().ensureAlpha().raw().toBuffer();
   const full = await pic.clone().png({ ...PALETTE, dither: 1 }).toBuffer();
   const [fullDb, fullSeen] = psnr(ref, await sharp(full).ensureAlpha().raw().toBuffer());
@@ -105,7 +112,7 @@ export async function indexed(pic, { minPsnr = MIN_PSNR, nineSlice } = {}) {
     const buf = snapAlpha(await pic.clone().png({ ...PALETTE, quality, dither: 1 }).toBuffer());
     const out = await sharp(buf).ensureAlpha().raw().toBuffer();
     const [db, seen] = psnr(ref, out);
-    if (db < floor || seen < seenFloor || !keepsExtremes(ref, out) || (centre && !centreEven(centre, out))) continue;
+    if (db < floor || seen < seenFloor || !keepsExtremes(ref, out, solid) || (centre && !centreEven(centre, out))) continue;
     if (buf.length < best.length) best = buf;
   }
   return best;
