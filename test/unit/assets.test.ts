@@ -6,6 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 // @ts-expect-error plain JavaScript module
+import { indexed } from '../../tools/art/indexed.mjs';
+// @ts-expect-error plain JavaScript module
 import { KEEP_RANGES, textCharacters } from '../../tools/font/charset.mjs';
 
 const root = resolve(__dirname, '../..');
@@ -85,7 +87,10 @@ describe('packaged pictures', () => {
     const meta = await sharp(file(img.path)).metadata();
     expect([meta.width, meta.height]).toEqual([img.width, img.height]);
     expect(meta.format).toBe(img.path.endsWith('.jpg') ? 'jpeg' : 'png');
-    if (meta.format === 'jpeg') expect(meta.chromaSubsampling).toBe(img.jpeg!.chroma);
+    if (meta.format === 'jpeg') {
+      expect(meta.chromaSubsampling).toBe(img.jpeg!.chroma);
+      expect(meta.isProgressive, 'progressive JPEG').toBe(true);
+    }
     // indexed unless the manifest says why not
     else expect(!!meta.isPalette, 'indexed PNG').toBe(!img.truecolour);
     if (img.transparent) {
@@ -394,5 +399,56 @@ describe('packaged font', () => {
     const kept = (c: number) => texts.has(c) || (KEEP_RANGES as [number, number][]).some(([a, b]) => c >= a && c <= b);
     const extra = [...chars].filter((c) => !kept(c)).map((c) => 'U+' + c.toString(16));
     expect(extra.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe('indexed PNG encoding of the asset tools', () => {
+  const encode = indexed as (pic: ReturnType<typeof sharp>, opts?: { nineSlice?: ImageEntry['nineSlice'] }) => Promise<Buffer>;
+  const svg = (size: number, body: string) =>
+    sharp(Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`));
+  const rgba = async (buf: Buffer) => sharp(buf).ensureAlpha().raw().toBuffer();
+  // a glow fading to nothing over a clear field, a solid disc and a flat badge with outline
+  const glow = `<defs><radialGradient id="g"><stop offset="0" stop-color="#fff8c0"/><stop offset="1" stop-color="#ffb000" stop-opacity="0"/></radialGradient></defs>
+    <circle cx="64" cy="64" r="60" fill="url(#g)"/><circle cx="64" cy="64" r="14" fill="#ffe040"/>`;
+  const badge = '<rect x="8" y="8" width="112" height="112" rx="24" fill="#3a8f3a" stroke="#1e4d1e" stroke-width="6"/><circle cx="64" cy="64" r="30" fill="#f5d020"/>';
+
+  it.each([['glow', glow], ['badge', badge]])('keeps the %s clear where clear, solid where solid and close to the render', async (_n, body) => {
+    const pic = svg(128, body);
+    const [ref, buf] = await Promise.all([pic.clone().ensureAlpha().raw().toBuffer(), encode(pic.clone())]);
+    expect((await sharp(buf).metadata()).isPalette).toBe(true);
+    const out = await rgba(buf);
+    // blended error, and on a perceived scale where a glow's faint tail counts
+    const seen = (v: number) => 255 * Math.sqrt(v / (255 * 255));
+    let sum = 0;
+    let seenSum = 0;
+    const broken: number[] = [];
+    for (let i = 0; i < ref.length; i += 4) {
+      if ((ref[i + 3] === 0 || ref[i + 3] === 255) && out[i + 3] !== ref[i + 3]) broken.push(i / 4);
+      for (let c = 0; c < 3; c++) {
+        const d = (ref[i + c] * ref[i + 3] - out[i + c] * out[i + 3]) / 255;
+        const e = seen(ref[i + c] * ref[i + 3]) - seen(out[i + c] * out[i + 3]);
+        sum += d * d;
+        seenSum += e * e;
+      }
+    }
+    const db = (s: number) => 10 * Math.log10((255 * 255 * (ref.length * 3)) / 4 / s);
+    expect(broken.slice(0, 5)).toEqual([]);
+    expect(db(sum)).toBeGreaterThanOrEqual(44);
+    expect(db(seenSum)).toBeGreaterThanOrEqual(38);
+  });
+
+  it('takes fewer bytes than full quality where the art allows it', async () => {
+    const pic = svg(128, badge);
+    const full = await pic.clone().png({ palette: true, quality: 100, dither: 1, compressionLevel: 9, effort: 10 }).toBuffer();
+    expect((await encode(pic.clone())).length).toBeLessThan(full.length);
+  });
+
+  it('keeps a narrow nine-slice centre even, so the stretch draws no streaks', async () => {
+    const plate = svg(64, '<defs><linearGradient id="v" x2="0" y2="1"><stop offset="0" stop-color="#d08040"/><stop offset="1" stop-color="#a05020"/></linearGradient></defs><rect x="2" y="2" width="60" height="60" rx="29" fill="url(#v)"/>');
+    const nineSlice = { region: [64, 64] as [number, number], borders: { left: 31, right: 31, top: 31, bottom: 31 } };
+    const out = await rgba(await encode(plate, { nineSlice }));
+    let worst = 0;
+    for (let y = 0; y < 64; y++) for (let c = 0; c < 4; c++) worst = Math.max(worst, Math.abs(out[(y * 64 + 31) * 4 + c] - out[(y * 64 + 32) * 4 + c]));
+    expect(worst).toBeLessThanOrEqual(3);
   });
 });

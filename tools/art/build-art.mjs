@@ -3,13 +3,16 @@
 //
 // A painter draws on its `design` canvas (the file's own size when absent); the SVG is
 // rendered straight at the file's pixel size, so a smaller file is the same picture
-// drawn with fewer pixels, not a resampled copy. PNGs are indexed (256 colours, dithered)
-// unless marked `truecolour`; a picture with `paletteWith` shares one palette with that
-// picture, so the pixels the two have in common stay exactly alike.
+// drawn with fewer pixels, not a resampled copy. PNGs are indexed unless marked
+// `truecolour`, each the smallest encoding that stays close to the full-colour render
+// (indexed.mjs; the manifest's `minPsnr` where a picture needs more). A picture with
+// `paletteWith` shares one palette with that picture (256 colours, dithered), so the pixels
+// the two have in common stay exactly alike.
 import sharp from 'sharp';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { indexed } from './indexed.mjs';
 import { painters } from './painters.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -17,9 +20,10 @@ const root = resolve(here, '../..');
 const manifest = JSON.parse(readFileSync(resolve(here, 'manifest.json'), 'utf8'));
 const only = process.argv.slice(2);
 const byPath = new Map(manifest.images.map((i) => [i.path, i]));
+// faces that icons are drawn over
+const underIcons = new Set(manifest.images.map((i) => i.over).filter(Boolean));
 
 const PALETTE = { compressionLevel: 9, palette: true, quality: 100, effort: 10 };
-
 /** The picture at its file size, as a sharp pipeline (opaque ones on black). */
 function render(img) {
   const paint = painters[img.path];
@@ -37,7 +41,8 @@ function encode(img) {
     return pic.jpeg({ quality, mozjpeg: true, chromaSubsampling: chroma }).toBuffer();
   }
   if (img.truecolour) return pic.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
-  return pic.png({ ...PALETTE, dither: 1 }).toBuffer();
+  const solid = !!(img.nineSlice || img.hides || img.cornersOpaque || underIcons.has(img.path));
+  return indexed(pic, { minPsnr: img.minPsnr, nineSlice: img.nineSlice, solid });
 }
 
 /** Two pictures of one width quantised as one: stacked, indexed once, then cut apart. */

@@ -12,6 +12,7 @@
 import { writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
+import { indexed } from '../art/indexed.mjs';
 import { wordProblems, MIN_LETTERS, MAX_LETTERS } from './rules.mjs';
 import { loadPlan, loadScenes, contentDir as out, stagePicture } from './plan.mjs';
 
@@ -188,8 +189,8 @@ async function writePictures() {
   };
   const png = (svgText, file) => {
     mkdirSync(dirname(file), { recursive: true });
-    // Indexed: flat badges keep their look at a third of the bytes.
-    jobs.push(sharp(Buffer.from(svgText)).png({ palette: true, colours: 256, quality: 100, dither: 1, compressionLevel: 9, effort: 10 }).toFile(file));
+    // Indexed as the packaged art is: the smallest file that keeps the look.
+    jobs.push(indexed(sharp(Buffer.from(svgText))).then((buf) => writeFileSync(file, buf)));
   };
   for (const level of levels) {
     if (!inRange(level.pack)) continue;
