@@ -3,25 +3,36 @@
 /** The configuration, the level sets, counted pictures and skeleton files each get this long. */
 export const REQUEST_DEADLINE_MS = 15_000;
 
+/** A request under way: its answer, and a way to give it up at once. */
+export interface DeadlineRequest<T> {
+  answer: Promise<T>;
+  /** Aborts the request and rejects the answer now, as if the deadline had passed. */
+  cancel(): void;
+}
+
 /**
- * Runs `request` with a signal that aborts once `ms` have passed without an
- * answer (no signal where the browser has none); the promise then rejects, and
+ * Starts `request` with a signal that aborts once `ms` have passed without an
+ * answer (no signal where the browser has none); the answer then rejects, and
  * whatever the request does later is dropped.
  */
-export function withDeadline<T>(what: string, request: (signal?: AbortSignal) => Promise<T>, ms = REQUEST_DEADLINE_MS): Promise<T> {
+export function startWithDeadline<T>(what: string, request: (signal?: AbortSignal) => Promise<T>, ms = REQUEST_DEADLINE_MS): DeadlineRequest<T> {
   const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
+  let cancel = () => {};
+  const answer = new Promise<T>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+    cancel = () => {
+      clearTimeout(timer);
       abort?.abort();
       reject(new Error(`${what}: no answer within ${ms} ms`));
-    }, ms);
-    let answer: Promise<T>;
+    };
+    timer = setTimeout(cancel, ms);
+    let reply: Promise<T>;
     try {
-      answer = request(abort?.signal);
+      reply = request(abort?.signal);
     } catch (e) {
-      answer = Promise.reject(e);
+      reply = Promise.reject(e);
     }
-    answer.then(
+    reply.then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -32,4 +43,10 @@ export function withDeadline<T>(what: string, request: (signal?: AbortSignal) =>
       },
     );
   });
+  return { answer, cancel };
+}
+
+/** `startWithDeadline`'s answer, for a request nobody needs to give up early. */
+export function withDeadline<T>(what: string, request: (signal?: AbortSignal) => Promise<T>, ms = REQUEST_DEADLINE_MS): Promise<T> {
+  return startWithDeadline(what, request, ms).answer;
 }

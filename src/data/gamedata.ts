@@ -1,7 +1,7 @@
 // The game data model: the configuration and level-set downloads, the language,
 // stage generation, the win check, stars, coins and every piece of stored progress.
 import { app } from '../app';
-import { REQUEST_DEADLINE_MS } from '../deadline';
+import { REQUEST_DEADLINE_MS, startWithDeadline } from '../deadline';
 import { ReportCaughtError } from '../errors';
 import { NumberToFixedString, random, shuffle } from '../helpers';
 import { MAX_STORED_COUNT, readStoredCount, readStoredInt, storage } from '../platform/storage';
@@ -223,39 +223,15 @@ export class GameData {
 
   /**
    * A GET that fails when it has not answered within the deadline; the request is
-   * then aborted, and a reply that still comes is dropped.
+   * then aborted, and a reply that still comes is dropped. `Reset` gives up every
+   * request still running.
    */
   private Request(url: string): Promise<HttpReply> {
-    return new Promise<HttpReply>((resolve, reject) => {
-      const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
-      const finish = () => {
-        clearTimeout(timer);
-        this.pending.delete(cancel);
-      };
-      const cancel = () => {
-        finish();
-        abort?.abort();
-        reject(new Error('no answer within ' + REQUEST_DEADLINE_MS + ' ms'));
-      };
-      const timer = setTimeout(cancel, REQUEST_DEADLINE_MS);
-      this.pending.add(cancel);
-      let reply: Promise<HttpReply>;
-      try {
-        reply = this.get(url, abort?.signal);
-      } catch (e) {
-        reply = Promise.reject(e);
-      }
-      reply.then(
-        (r) => {
-          finish();
-          resolve(r);
-        },
-        (e) => {
-          finish();
-          reject(e);
-        },
-      );
-    });
+    const { answer, cancel } = startWithDeadline(url, (signal) => this.get(url, signal));
+    this.pending.add(cancel);
+    const done = () => this.pending.delete(cancel);
+    answer.then(done, done);
+    return answer;
   }
 
   private static StoredSwitch(name: string): boolean {
