@@ -12,7 +12,7 @@ import sharp from 'sharp';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { indexed } from './indexed.mjs';
+import { PALETTE, indexed } from './indexed.mjs';
 import { painters } from './painters.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -23,7 +23,6 @@ const byPath = new Map(manifest.images.map((i) => [i.path, i]));
 // faces that icons are drawn over
 const underIcons = new Set(manifest.images.map((i) => i.over).filter(Boolean));
 
-const PALETTE = { compressionLevel: 9, palette: true, quality: 100, effort: 10 };
 /** The picture at its file size, as a sharp pipeline (opaque ones on black). */
 function render(img) {
   const paint = painters[img.path];

@@ -2,9 +2,9 @@
 // (libimagequant's target quality, always dithered) that stays close to the full-colour
 // render. `pic` is a sharp pipeline at the file's size.
 import sharp from 'sharp';
-import { crc32 } from 'node:zlib';
+import { pngChunks, pngFile } from '../lib/png.mjs';
 
-const PALETTE = { compressionLevel: 9, palette: true, quality: 100, effort: 10 };
+export const PALETTE = { compressionLevel: 9, palette: true, quality: 100, effort: 10 };
 // Two floors: the error as blended (44 dB is about 1.6 levels in 255) and on a perceived
 // scale, 255 * sqrt(v / 255), where steps in the dark (faint glows, soft shadows) weigh as
 // the eye sees them; below 38 there the glows over black begin to show rings.
@@ -42,23 +42,11 @@ function psnr(a, b) {
  */
 const SNAP = 2;
 function snapAlpha(png) {
-  let at = 8;
-  while (at < png.length) {
-    const len = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    if (type === 'tRNS') {
-      const data = png.subarray(at + 8, at + 8 + len);
-      for (let i = 0; i < data.length; i++) {
-        if (data[i] <= SNAP) data[i] = 0;
-        else if (data[i] >= 255 - SNAP) data[i] = 255;
-      }
-      png.writeUInt32BE(crc32(png.subarray(at + 4, at + 8 + len)), at + 8 + len);
-      break;
-    }
-    if (type === 'IDAT') break;
-    at += len + 12;
-  }
-  return png;
+  const chunks = pngChunks(png);
+  const trns = chunks.find((c) => c.type === 'tRNS');
+  if (!trns) return png;
+  const data = trns.data.map((a) => (a <= SNAP ? 0 : a >= 255 - SNAP ? 255 : a));
+  return pngFile(chunks.map((c) => (c === trns ? { type: 'tRNS', data } : c)));
 }
 
 /**

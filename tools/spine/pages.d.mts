@@ -1,4 +1,3 @@
 export const PAGE_SCALES: Readonly<Record<'idle' | 'tutorial' | 'celebration_bayan' | 'celebration_vorlund' | 'celebration_parrot', number>>;
 export function encodePage(input: Buffer | Uint8Array, opts?: { indexed?: boolean; undithered?: { x: number; y: number; width: number; height: number }[] }): Promise<Buffer>;
-export function pngChunks(png: Buffer): { type: string; data: Buffer }[];
 export function deflateAgain(png: Buffer): Promise<Buffer>;

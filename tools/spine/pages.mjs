@@ -8,9 +8,10 @@
 // so its page needs 0.32. `node tools/spine/page-scale.mjs <skeleton.json>` measures
 // what each frame of each animation asks (test/unit/spine/pages.test.ts keeps every
 // set at its rest need).
-import { crc32, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
 import { zlibAsync } from '@gfx/zopfli';
 import sharp from 'sharp';
+import { pngChunks, pngFile } from '../lib/png.mjs';
 
 /** Page pixels per picture unit, by set folder under asset/spine. */
 export const PAGE_SCALES = Object.freeze({
@@ -28,32 +29,6 @@ const FULL = { compressionLevel: 9, adaptiveFiltering: true, palette: false };
 /** Zopfli passes over a page's pixel data: past 15 a page shrinks by a few bytes more at twice the time. */
 const ZOPFLI_ITERATIONS = 15;
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** The chunks of a PNG file, in order: `[{ type, data }]`. */
-export function pngChunks(png) {
-  if (png.length < 8 || !png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG file');
-  const chunks = [];
-  for (let at = 8; at < png.length; ) {
-    if (at + 12 > png.length) throw new Error('PNG file cut short');
-    const length = png.readUInt32BE(at);
-    const end = at + 12 + length;
-    if (end > png.length) throw new Error('PNG file cut short');
-    chunks.push({ type: png.toString('latin1', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + length) });
-    at = end;
-  }
-  return chunks;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'latin1');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
 /**
  * The same PNG with its pixel data deflated again by zopfli, as one IDAT chunk in the place
  * of the first; the other chunks stay as they are. The pixels are unchanged, byte for byte.
@@ -66,12 +41,7 @@ export async function deflateAgain(png) {
   const pixels = inflateSync(Buffer.concat(idat.map((c) => c.data)));
   const packed = Buffer.from(await zlibAsync(pixels, { numiterations: ZOPFLI_ITERATIONS }));
   if (packed.length >= idat.reduce((n, c) => n + c.data.length, 0)) return png;
-  const parts = [PNG_SIGNATURE];
-  for (const c of chunks) {
-    if (c.type !== 'IDAT') parts.push(chunk(c.type, c.data));
-    else if (c === idat[0]) parts.push(chunk('IDAT', packed));
-  }
-  return Buffer.concat(parts);
+  return pngFile(chunks.filter((c) => c.type !== 'IDAT' || c === idat[0]).map((c) => (c === idat[0] ? { type: 'IDAT', data: packed } : c)));
 }
 
 /** The palette colour nearest to r, g, b, a, measured on colour times alpha and on alpha. */

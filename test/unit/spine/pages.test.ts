@@ -2,9 +2,10 @@
 // phone shows of its pictures at rest: not fewer (blur) and not many more (bytes).
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import sharp from 'sharp';
-import { PAGE_SCALES, deflateAgain, encodePage, pngChunks } from '../../../tools/spine/pages.mjs';
+import { PAGE_SCALES, deflateAgain, encodePage } from '../../../tools/spine/pages.mjs';
+import { pngChunk, pngChunks } from '../../../tools/lib/png.mjs';
 import { areaQuantile, neededPageScale, triangleStretch, maxStretch, PX_PER_SKELETON_UNIT } from '../../../tools/spine/page-scale.mjs';
 import { MASCOT_SCALE } from '../../../src/screens/tutorial/spinechar';
 
@@ -125,20 +126,12 @@ describe('page encoding', () => {
 
 /** `png` with its IDAT chunks replaced by one chunk per part (CRCs written). */
 function withIdat(png: Buffer, parts: Buffer[]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    out.write(type, 4, 'latin1');
-    data.copy(out, 8);
-    out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-    return out;
-  };
   const chunks = pngChunks(png);
   const out: Buffer[] = [png.subarray(0, 8)];
   let placed = false;
   for (const c of chunks) {
-    if (c.type !== 'IDAT') out.push(chunk(c.type, c.data));
-    else if (!placed) { out.push(...parts.map((p) => chunk('IDAT', p))); placed = true; }
+    if (c.type !== 'IDAT') out.push(pngChunk(c.type, c.data));
+    else if (!placed) { out.push(...parts.map((p) => pngChunk('IDAT', p))); placed = true; }
   }
   return Buffer.concat(out);
 }
