@@ -6,7 +6,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import { encodePage } from './pages.mjs';
+import { composePage } from './pages.mjs';
 import { packRects, writeAtlas } from './atlas.mjs';
 import { gridTopology, boxPoint, autoWeights, roundWeights, toLocal, toLocalVector } from './mesh.mjs';
 import { setupSkeleton, boneWorld, affineOf } from './pose.mjs';
@@ -397,12 +397,7 @@ export async function buildSkeleton(source, { root = process.cwd(), write = true
     rendered.push({ name, ...(await renderImage(images[name], page.scale)) });
   }
   const packed = packRects(rendered, { padding: page.padding, maxSize: page.maxSize });
-  const byName = new Map(rendered.map((x) => [x.name, x]));
-  const composed = await sharp({ create: { width: packed.width, height: packed.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
-    .composite(packed.rects.map((rc) => ({ input: byName.get(rc.name).png, left: rc.x, top: rc.y })))
-    .png({ compressionLevel: 0 })
-    .toBuffer();
-  const png = await encodePage(composed, { indexed: page.indexed });
+  const png = await composePage(rendered, packed, { indexed: page.indexed });
   const baseName = source.out.name;
   const atlasText = writeAtlas({ page: `${baseName}.png`, width: packed.width, height: packed.height, filter: page.filter, rects: packed.rects });
 

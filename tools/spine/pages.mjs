@@ -97,3 +97,16 @@ export async function encodePage(input, { indexed = true, undithered = [] } = {}
   if (!indexed) return deflateAgain(await sharp(input).png(FULL).toBuffer());
   return deflateAgain(undithered.length ? await undither(input, undithered) : await sharp(input).png(INDEXED).toBuffer());
 }
+
+/**
+ * The page PNG: each rendered picture ({ name, png }) at its packed place ({ width,
+ * height, rects: [{ name, x, y }] }) on a transparent page, written by `encodePage`.
+ */
+export async function composePage(rendered, packed, options = {}) {
+  const byName = new Map(rendered.map((x) => [x.name, x]));
+  const page = await sharp({ create: { width: packed.width, height: packed.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+    .composite(packed.rects.map((rc) => ({ input: byName.get(rc.name).png, left: rc.x, top: rc.y })))
+    .png({ compressionLevel: 0 })
+    .toBuffer();
+  return encodePage(page, options);
+}

@@ -5,9 +5,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { renderImage } from './build.mjs';
-import { encodePage } from './pages.mjs';
 
 /** The repository's root folder. */
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -22,16 +20,6 @@ export async function renderPictures(pics, scale = 1) {
   const rendered = [];
   for (const name of Object.keys(pics).sort()) rendered.push({ name, ...(await renderImage(pics[name], scale)) });
   return rendered;
-}
-
-/** The page PNG: each rendered picture at its packed place on a transparent page (`encodePage` options). */
-export async function composePage(rendered, packed, options = {}) {
-  const byName = new Map(rendered.map((x) => [x.name, x]));
-  const page = await sharp({ create: { width: packed.width, height: packed.height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
-    .composite(packed.rects.map((rc) => ({ input: byName.get(rc.name).png, left: rc.x, top: rc.y })))
-    .png({ compressionLevel: 0 })
-    .toBuffer();
-  return encodePage(page, options);
 }
 
 /** Writes `<base>.json`, `<base>.atlas` and `<base>.png` into `dir`. */

@@ -5,14 +5,14 @@
 import path from 'node:path';
 import { formatJson } from '../build.mjs';
 import { writeAtlas } from '../atlas.mjs';
-import { REPO_ROOT, bodyHash, composePage, renderPictures, runAsScript, writeSkeletonFiles } from '../skeleton-files.mjs';
+import { REPO_ROOT, bodyHash, renderPictures, runAsScript, writeSkeletonFiles } from '../skeleton-files.mjs';
 import { rig, ikJson } from './rig.mjs';
 import { celebration } from './animation.mjs';
 import { buildSkin, exponentWeights } from './meshes.mjs';
 import { deformSection } from './deform.mjs';
 import { images } from './art.mjs';
 import { packPage } from './pack.mjs';
-import { PAGE_SCALES } from '../pages.mjs';
+import { PAGE_SCALES, composePage } from '../pages.mjs';
 
 export const PAGE_SCALE = PAGE_SCALES.celebration_bayan;
 

@@ -6,13 +6,13 @@ import path from 'node:path';
 import { formatJson } from '../build.mjs';
 import { packRects, writeAtlas } from '../atlas.mjs';
 import sharp from 'sharp';
-import { REPO_ROOT, bodyHash, composePage, renderPictures, runAsScript, writeSkeletonFiles } from '../skeleton-files.mjs';
+import { REPO_ROOT, bodyHash, renderPictures, runAsScript, writeSkeletonFiles } from '../skeleton-files.mjs';
 import { posedSkeleton, affineOf } from '../pose.mjs';
 import { paintedMask } from '../outline.mjs';
 import { rig, fixed, animations } from './motion.mjs';
 import { buildMeshes, deformTimelines } from './meshes.mjs';
 import { images } from './art.mjs';
-import { PAGE_SCALES } from '../pages.mjs';
+import { PAGE_SCALES, composePage } from '../pages.mjs';
 
 export const PAGE_SCALE = PAGE_SCALES.celebration_parrot;
 

@@ -14,8 +14,8 @@ import { rig, stated, danceAnimation } from './motion.mjs';
 import { endAnimation, startAnimation } from './end.mjs';
 import { buildMeshes, fitOutlines, thighDeform, THIGH_MESH } from './meshes.mjs';
 import { checkDance, checkEnd } from './stats.mjs';
-import { PAGE_SCALES } from '../pages.mjs';
-import { composePage, renderPictures as renderPicturesAt } from '../skeleton-files.mjs';
+import { PAGE_SCALES, composePage } from '../pages.mjs';
+import { renderPictures as renderPicturesAt } from '../skeleton-files.mjs';
 
 export const PAGE_SCALE = PAGE_SCALES.celebration_vorlund;
 
