@@ -7,7 +7,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../lib/chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const pkgDir = (name) => {
@@ -129,12 +129,7 @@ export async function renderContactSheet(skeletonPath, { poses, cell = 320, cols
   }
   const list = parsePoses(poses, { loop });
   if (views) list.forEach((p, i) => { p.view = views[i] ?? null; });
-  const executablePath = process.env.LUMIVO_CHROMIUM || process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(executablePath)) throw new Error(`No chromium at ${executablePath}`);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     const errors = [];
