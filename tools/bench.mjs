@@ -11,6 +11,7 @@
 // A report to read, not a test: nothing here has a limit.
 import { launchChromium } from './lib/chromium.mjs';
 import { ensureDeps, run } from './lib/ensure.mjs';
+import { at, spell, stored, until } from './lib/play.mjs';
 
 const WIDTH = 540;
 const HEIGHT = 960;
@@ -261,50 +262,11 @@ function frameLine(name, frames) {
 
 // ---- playing ---------------------------------------------------------------
 
-/** A page point from screen units (origin at the centre, one unit half the shorter side). */
-function at(ux, uy) {
-  const unit = Math.min(WIDTH, HEIGHT) / 2;
-  return { x: WIDTH / 2 + ux * unit, y: HEIGHT / 2 + uy * unit };
-}
-const slotX = (n, i) => -0.1075 * n + 0.215 * i + 0.1075;
-const ROW_Y = 0.8575;
-const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function drag(page, n, from, to) {
-  const a = at(slotX(n, from), ROW_Y - 0.05);
-  const b = at(slotX(n, to), ROW_Y - 0.05);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 14 });
-  await sleep(80);
-  await page.mouse.up();
-  await sleep(650);
-}
-
-async function poll(fn, ms, what) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > deadline) throw new Error(what);
-    await sleep(25);
-  }
-}
-
 /** Spells level 1's first stage from the stored word and row; resolves at the win (page time). */
 async function solveStage(page) {
   const L = P + 'level1_en_';
-  const word = await stored(page, L + 'lastWord');
-  if (!word) throw new Error('no stage word stored');
-  for (let i = 0; i < word.length; i++) {
-    if ((await stored(page, L + 'currentStage')) === '2') break;
-    const row = Array.from((await stored(page, L + 'randWord')) || '');
-    if (row[i] === word[i]) continue;
-    const j = row.findIndex((c, k) => k > i && c === word[i]);
-    if (j < 0) throw new Error('the stored row cannot spell ' + word);
-    await drag(page, row.length, j, i);
-  }
-  return poll(
+  await spell(page, L);
+  return until(
     async () => ((await stored(page, L + 'currentStage')) === '2' ? page.evaluate(() => performance.now()) : 0),
     5000,
     'the stage was not won',
@@ -358,9 +320,9 @@ try {
   console.log('\nJavaScript per frame (ms)    frames  fps  median   p95    max');
   console.log(frameLine('menu', menuFrames));
   try {
-    const card = at(0, -0.2);
+    const card = at(play, 0, -0.2);
     await play.mouse.click(card.x, card.y);
-    await poll(() => stored(play, P + 'level1_en_lastWord'), 10_000, 'level 1 did not open');
+    await until(() => stored(play, P + 'level1_en_lastWord'), 10_000, 'level 1 did not open');
     await sleep(1200);
     await readFrames(play, true);
     const won = await solveStage(play);

@@ -7,12 +7,15 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startServer } from '../../server/server.mjs';
 // @ts-expect-error plain JavaScript module
 import { launchChromium } from '../../tools/lib/chromium.mjs';
+import { at } from '../../tools/lib/play.mjs';
 
 export interface Served {
   url: string;
   port: number;
   close(): Promise<void>;
 }
+
+export { at };
 
 export const root = join(__dirname, '..', '..');
 export const shotsDir = join(root, 'test-results', 'screenshots');
@@ -114,13 +117,6 @@ export async function setFault(base: string, fault: Record<string, unknown>): Pr
 
 export async function clearFaults(base: string): Promise<void> {
   await fetch(base + '__faults', { method: 'DELETE' });
-}
-
-/** A page point from screen units (origin at the centre, one unit half the viewport's shorter side). */
-export function at(page: Page, ux: number, uy: number): { x: number; y: number } {
-  const v = page.viewportSize()!;
-  const unit = Math.min(v.width, v.height) / 2;
-  return { x: v.width / 2 + ux * unit, y: v.height / 2 + uy * unit };
 }
 
 /** Mean colour of the game canvas over a square 2r page pixels wide around a page point. */
