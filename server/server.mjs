@@ -6,7 +6,9 @@
 // Files go out through `send` (ranges, ETag/Last-Modified, conditional requests),
 // as the brotli or gzip copy beside them when the browser accepts it (the build
 // writes the game's; the content's are made at start). The hashed bundle
-// (js/name-<hash>.ext) is cached for good; everything else is revalidated. Files
+// (js/name-<hash>.ext) is cached for good; everything else is revalidated. A PNG or
+// JPEG with a WebP form beside it (name.png.webp, from the asset tools) goes out as
+// that form to browsers whose Accept names image/webp, at the picture's own address. Files
 // resolve inside their folder only, symbolic links included. Every reply carries
 // CORS and nosniff; no request, vanishing file or handler error stops the server.
 //
@@ -204,11 +206,42 @@ async function pickEncoding(req, real, st) {
   return best && best !== 'identity' ? best : null;
 }
 
+/** Pictures that may have a WebP form beside them. */
+const HAS_WEBP_FORM = new Set(['.png', '.jpg', '.jpeg']);
+const WEBP_SUFFIX = '.webp';
+
+/**
+ * Whether the browser asks for WebP by name. A wildcard such as "image/*" does not
+ * count: script fetches and tools send those whether or not they can read WebP.
+ */
+function takesWebp(req) {
+  const accept = String(req.headers.accept || '');
+  if (!/(?:^|,)\s*image\/webp\s*(?:;|,|$)/i.test(accept)) return false;
+  return new Negotiator(req).mediaTypes(['image/webp']).length > 0;
+}
+
+/** The picture's WebP form under `root`, confined as the picture is, or null. */
+async function webpForm(root, urlPath) {
+  try {
+    return await resolveFile(root, urlPath + WEBP_SUFFIX);
+  } catch {
+    return null;
+  }
+}
+
 /** Sends one file of `root` for the request path, with its cache rule. */
 async function serveFile(req, res, root, urlPath, { hashedBundle }) {
-  const { real, realRoot, st } = await resolveFile(root, urlPath);
-  const rel = relative(realRoot, real).split(sep);
+  let file = await resolveFile(root, urlPath);
+  if (HAS_WEBP_FORM.has(extname(file.real).toLowerCase())) {
+    const form = await webpForm(root, urlPath);
+    if (form) {
+      res.setHeader('Vary', 'Accept');
+      if (takesWebp(req)) file = form;
+    }
+  }
+  const { real, realRoot, st } = file;
   const ext = extname(real).toLowerCase();
+  const rel = relative(realRoot, real).split(sep);
   let path = '/' + rel.map(encodeURIComponent).join('/');
   if (COMPRESSIBLE.has(ext)) {
     res.setHeader('Vary', 'Accept-Encoding');

@@ -135,7 +135,7 @@ async function recordNetwork(page) {
   cdp.on('Network.requestWillBeSent', (e) => {
     if (!/^https?:/.test(e.request.url)) return;
     const status = wire.get(e.requestId) ?? 0;
-    entries.set(e.requestId, { url: e.request.url, start: e.wallTime * 1000, status, bytes: 0, encoding: '', cached: false, done: false });
+    entries.set(e.requestId, { url: e.request.url, start: e.wallTime * 1000, status, bytes: 0, encoding: '', mime: '', cached: false, done: false });
   });
   cdp.on('Network.requestServedFromCache', (e) => {
     const r = get(e.requestId);
@@ -146,6 +146,7 @@ async function recordNetwork(page) {
     if (!r) return;
     r.status ||= e.response.status;
     r.encoding = header(e.response.headers, 'content-encoding');
+    r.mime = e.response.mimeType;
     if (e.response.fromDiskCache || e.response.fromPrefetchCache) r.cached = true;
   });
   cdp.on('Network.loadingFinished', (e) => {
@@ -232,13 +233,15 @@ function printReplies(title, visit) {
     statuses[k] = (statuses[k] || 0) + 1;
   }
   const coded = replies.filter((r) => r.encoding).length;
-  console.log('  replies: ' + Object.entries(statuses).map(([k, n]) => `${k} ${n}`).join(', ') + `; content-encoded ${coded}`);
+  const webp = replies.filter((r) => r.mime === 'image/webp').length;
+  console.log('  replies: ' + Object.entries(statuses).map(([k, n]) => `${k} ${n}`).join(', ') + `; content-encoded ${coded}; pictures as WebP ${webp}`);
   const bad = replies.filter((r) => r.failed || r.status >= 400);
   if (bad.length) console.log('  not served: ' + bad.map((r) => `${pathOf(r.url)} (${r.failed || r.status})`).join(', '));
   const largest = replies.filter((r) => r.bytes > 0).sort((a, b) => b.bytes - a.bytes).slice(0, process.argv.includes('--all') ? undefined : 8);
   if (largest.length) {
     console.log('  largest:');
-    for (const r of largest) console.log('    ' + lpad(kB(r.bytes), 10) + '  ' + pathOf(r.url) + (r.encoding ? ` (${r.encoding})` : ''));
+    const how = (r) => [r.encoding, r.mime === 'image/webp' && 'webp'].filter(Boolean).join(', ');
+    for (const r of largest) console.log('    ' + lpad(kB(r.bytes), 10) + '  ' + pathOf(r.url) + (how(r) ? ` (${how(r)})` : ''));
   }
 }
 

@@ -1,5 +1,6 @@
-// The served game over the wire: text arrives compressed on the first visit, and a
-// reload takes everything from the browser's cache or a 304, then boots again.
+// The served game over the wire: text arrives compressed and pictures as WebP on the
+// first visit, and a reload takes everything from the browser's cache or a 304, then
+// boots again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { canvasColours, clearFaults, hits, openPage, shot, useBrowserSession } from './harness';
@@ -11,6 +12,7 @@ interface Reply {
   status: number;
   wireStatus: number;
   encoding: string;
+  type: string;
   cached: boolean;
   bytes: number;
 }
@@ -23,7 +25,7 @@ async function recordReplies(page: Page): Promise<Reply[]> {
   const replies: Reply[] = [];
   cdp.on('Network.requestWillBeSent', (e) => {
     if (!/^https?:/.test(e.request.url)) return;
-    const r = { url: e.request.url, status: 0, wireStatus: wire.get(e.requestId) ?? 0, encoding: '', cached: false, bytes: 0 };
+    const r = { url: e.request.url, status: 0, wireStatus: wire.get(e.requestId) ?? 0, encoding: '', type: '', cached: false, bytes: 0 };
     byId.set(e.requestId, r);
     replies.push(r);
   });
@@ -36,6 +38,7 @@ async function recordReplies(page: Page): Promise<Reply[]> {
     if (!r) return;
     r.status = e.response.status;
     r.encoding = e.response.headers['content-encoding'] || e.response.headers['Content-Encoding'] || '';
+    r.type = e.response.mimeType;
     r.cached ||= !!e.response.fromDiskCache;
   });
   // The status as it crossed the wire (a revalidated fetch reaches the page as a 200);
@@ -64,7 +67,7 @@ async function menuShown(): Promise<void> {
 }
 
 describe('a revisit', () => {
-  it('gets compressed text first, then only 304s and cache hits, and boots again', async () => {
+  it('gets compressed text and WebP pictures first, then only 304s and cache hits, and boots again', async () => {
     const { page, log } = await openPage(session.browser, 540, 960);
     const replies = await recordReplies(page);
     await clearFaults(session.server.url);
@@ -80,6 +83,12 @@ describe('a revisit', () => {
     const skeletons = replies.filter((r) => /^\/asset\/spine\/.+\.(json|atlas)$/.test(pathOf(r)));
     expect(skeletons.length).toBeGreaterThan(0);
     for (const r of skeletons) expect(r.encoding, pathOf(r)).toBe('br');
+    // Every picture before the menu has a WebP form, but the stage pictures (covers) and a
+    // tile of 1 kB.
+    const noForm = (path: string) => path.startsWith('/lumivo/asset/pics/') || path === '/asset/wnds/tiled1.jpg';
+    const pictures = replies.filter((r) => /\.(png|jpg)$/.test(pathOf(r)) && !noForm(pathOf(r)));
+    expect(pictures.length).toBeGreaterThan(40);
+    expect(pictures.filter((r) => r.type !== 'image/webp').map(pathOf)).toEqual([]);
 
     replies.length = 0;
     await clearFaults(session.server.url);

@@ -42,6 +42,16 @@ beforeAll(async () => {
   mkdirSync(join(game, 'js'));
   writeFileSync(join(game, BUNDLE.slice(1)), bundleText);
   writeFileSync(join(game, 'js', 'notes.txt'), 'not hashed');
+  // Pictures with and without a WebP form beside them.
+  mkdirSync(join(game, 'asset'));
+  writeFileSync(join(game, 'asset', 'back.jpg'), 'JPEG-BACK');
+  writeFileSync(join(game, 'asset', 'back.jpg.webp'), 'WEBP-BACK');
+  writeFileSync(join(dir, 'asset', 'flag.png'), 'PNG-FLAG');
+  writeFileSync(join(dir, 'asset', 'flag.png.webp'), 'WEBP-FLAG');
+  writeFileSync(join(dir, 'asset', 'plain.png'), 'PNG-PLAIN');
+  writeFileSync(join(dir, 'asset', 'escape.png'), 'PNG-ESCAPE');
+  writeFileSync(join(outside, 'escape.png.webp'), 'WEBP-OUTSIDE');
+  symlinkSync(join(outside, 'escape.png.webp'), join(dir, 'asset', 'escape.png.webp'));
   await precompressDir(game);
   server = await startServer({ port: 0, contentDir: dir, gameDir: game, control: true });
   base = server.url;
@@ -251,6 +261,49 @@ describe('compressed replies', () => {
     const fresh = await rawGet(server.port, '/lumivo/game_fr.json', { 'Accept-Encoding': 'br' });
     expect(brotliDecompressSync(fresh.body).toString()).toBe(edited);
     expect(await precompressDir(dir)).toBe(0);
+  });
+});
+
+describe('WebP forms', () => {
+  const CHROMIUM = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  const SAFARI = 'image/webp,image/avif,image/jxl,image/heic,image/heic-sequence,video/*;q=0.8,image/png,image/svg+xml,image/*;q=0.8,*/*;q=0.5';
+
+  it('go to browsers that name image/webp, at the picture\'s own address; the picture to everyone else', async () => {
+    const cases: [string, string, string, string][] = [
+      // path, Accept, body, type
+      ['/lumivo/asset/flag.png', CHROMIUM, 'WEBP-FLAG', 'image/webp'],
+      ['/lumivo/asset/flag.png', SAFARI, 'WEBP-FLAG', 'image/webp'],
+      ['/lumivo/asset/flag.png', 'image/avif,image/webp,*/*', 'WEBP-FLAG', 'image/webp'],
+      ['/lumivo/asset/flag.png', 'IMAGE/WEBP', 'WEBP-FLAG', 'image/webp'],
+      ['/asset/back.jpg', CHROMIUM, 'WEBP-BACK', 'image/webp'],
+      // what a script's fetch or a tool sends: not a promise to read WebP
+      ['/lumivo/asset/flag.png', '*/*', 'PNG-FLAG', 'image/png'],
+      ['/lumivo/asset/flag.png', 'image/*', 'PNG-FLAG', 'image/png'],
+      ['/lumivo/asset/flag.png', '', 'PNG-FLAG', 'image/png'],
+      ['/lumivo/asset/flag.png', 'image/webp;q=0, image/png', 'PNG-FLAG', 'image/png'],
+      ['/lumivo/asset/flag.png', 'image/webpx, image/png', 'PNG-FLAG', 'image/png'],
+      ['/asset/back.jpg', '*/*', 'JPEG-BACK', 'image/jpeg'],
+    ];
+    for (const [path, accept, body, type] of cases) {
+      const r = await rawGet(server.port, path, accept ? { Accept: accept } : {});
+      const what = `${path} with "${accept}"`;
+      expect([r.status, r.body.toString(), r.headers['content-type'], r.headers.vary], what).toEqual([200, body, type, 'Accept']);
+    }
+    // No form, or a form that leads out of the folder: the picture, and nothing to vary on.
+    for (const [path, body] of [['/lumivo/asset/plain.png', 'PNG-PLAIN'], ['/lumivo/asset/escape.png', 'PNG-ESCAPE']]) {
+      const r = await rawGet(server.port, path, { Accept: CHROMIUM });
+      expect([r.status, r.body.toString(), r.headers.vary], path).toEqual([200, body, undefined]);
+    }
+  });
+
+  it('each form has its own validator, so a cached picture is never taken for the other', async () => {
+    const png = await rawGet(server.port, '/lumivo/asset/flag.png', { Accept: '*/*' });
+    const webp = await rawGet(server.port, '/lumivo/asset/flag.png', { Accept: CHROMIUM });
+    expect(webp.headers.etag).not.toBe(png.headers.etag);
+    const again = await rawGet(server.port, '/lumivo/asset/flag.png', { Accept: CHROMIUM, 'If-None-Match': webp.headers.etag });
+    expect([again.status, again.headers.vary]).toEqual([304, 'Accept']);
+    const switched = await rawGet(server.port, '/lumivo/asset/flag.png', { Accept: CHROMIUM, 'If-None-Match': png.headers.etag });
+    expect([switched.status, switched.body.toString()]).toEqual([200, 'WEBP-FLAG']);
   });
 });
 

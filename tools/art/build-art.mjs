@@ -7,13 +7,15 @@
 // `truecolour`, each the smallest encoding that stays close to the full-colour render
 // (indexed.mjs; the manifest's `minPsnr` where a picture needs more). A picture with
 // `paletteWith` shares one palette with that picture (256 colours, dithered), so the pixels
-// the two have in common stay exactly alike.
+// the two have in common stay exactly alike. Each picture also gets its WebP form
+// (tools/lib/webp.mjs).
 import sharp from 'sharp';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PALETTE, indexed } from './indexed.mjs';
 import { painters } from './painters.mjs';
+import { losslessWebp, lossyWebp, writeWebpForm } from '../lib/webp.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -64,6 +66,10 @@ async function write(img, buf) {
   const out = resolve(root, img.path);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, buf);
+  // The WebP form the server sends to browsers that take it: a PNG's pixels exactly,
+  // a JPEG's render encoded afresh at the manifest's `webp` quality.
+  if (img.path.endsWith('.png')) await writeWebpForm(out, await losslessWebp(buf), buf.length);
+  else if (img.webp) await writeWebpForm(out, await lossyWebp(render(img), img.webp.quality), buf.length);
   const meta = await sharp(buf).metadata();
   if (meta.width !== img.width || meta.height !== img.height) throw new Error(`${img.path}: wrong size`);
   console.log(`${img.path}  ${meta.width}x${meta.height}  ${(buf.length / 1024).toFixed(1)} KB`);

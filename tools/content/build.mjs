@@ -13,6 +13,7 @@ import { writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { indexed } from '../art/indexed.mjs';
+import { writePng } from '../lib/webp.mjs';
 import { wordProblems, MIN_LETTERS, MAX_LETTERS } from './rules.mjs';
 import { loadPlan, loadScenes, contentDir as out, stagePicture } from './plan.mjs';
 
@@ -189,8 +190,8 @@ async function writePictures() {
   };
   const png = (svgText, file) => {
     mkdirSync(dirname(file), { recursive: true });
-    // Indexed as the packaged art is: the smallest file that keeps the look.
-    jobs.push(indexed(sharp(Buffer.from(svgText))).then((buf) => writeFileSync(file, buf)));
+    // Indexed as the packaged art is: the smallest file that keeps the look, with its WebP form.
+    jobs.push(indexed(sharp(Buffer.from(svgText))).then((buf) => writePng(file, buf)));
   };
   for (const level of levels) {
     if (!inRange(level.pack)) continue;

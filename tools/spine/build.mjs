@@ -6,6 +6,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
+import { writePng } from '../lib/webp.mjs';
 import { composePage } from './pages.mjs';
 import { packRects, writeAtlas } from './atlas.mjs';
 import { gridTopology, boxPoint, autoWeights, roundWeights, toLocal, toLocalVector } from './mesh.mjs';
@@ -419,7 +420,7 @@ export async function buildSkeleton(source, { root = process.cwd(), write = true
     await mkdir(dir, { recursive: true });
     await writeFile(files.json, text);
     await writeFile(files.atlas, atlasText);
-    await writeFile(files.png, png);
+    await writePng(files.png, png);
   }
   return { json, text, atlasText, png, files, page: packed };
 }

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writePng } from '../lib/webp.mjs';
 import { renderImage } from './build.mjs';
 
 /** The repository's root folder. */
@@ -22,12 +23,12 @@ export async function renderPictures(pics, scale = 1) {
   return rendered;
 }
 
-/** Writes `<base>.json`, `<base>.atlas` and `<base>.png` into `dir`. */
+/** Writes `<base>.json`, `<base>.atlas` and `<base>.png` (with its WebP form) into `dir`. */
 export async function writeSkeletonFiles(dir, base, { text, atlas, png }) {
   await mkdir(dir, { recursive: true });
   await writeFile(path.join(dir, `${base}.json`), text);
   await writeFile(path.join(dir, `${base}.atlas`), atlas);
-  await writeFile(path.join(dir, `${base}.png`), png);
+  await writePng(path.join(dir, `${base}.png`), png);
 }
 
 /** Runs `build()` when the module at `moduleUrl` is the script node was started with, and logs the counts. */

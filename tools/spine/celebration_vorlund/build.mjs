@@ -4,7 +4,6 @@
 // pictures. Refuses to write when the animations' counts differ from data/facts.json.
 //   node tools/spine/celebration_vorlund/build.mjs
 import { createHash } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -15,7 +14,7 @@ import { endAnimation, startAnimation } from './end.mjs';
 import { buildMeshes, fitOutlines, thighDeform, THIGH_MESH } from './meshes.mjs';
 import { checkDance, checkEnd } from './stats.mjs';
 import { PAGE_SCALES, composePage } from '../pages.mjs';
-import { renderPictures as renderPicturesAt } from '../skeleton-files.mjs';
+import { renderPictures as renderPicturesAt, writeSkeletonFiles } from '../skeleton-files.mjs';
 
 export const PAGE_SCALE = PAGE_SCALES.celebration_vorlund;
 
@@ -103,10 +102,7 @@ export async function build({ write = true } = {}) {
   const atlas = writeAtlas({ page: 'skeleton.png', width: packed.width, height: packed.height, rects: packed.rects });
   const text = formatJson(json) + '\n';
   if (write) {
-    await mkdir(OUT_DIR, { recursive: true });
-    await writeFile(path.join(OUT_DIR, 'skeleton.json'), text);
-    await writeFile(path.join(OUT_DIR, 'skeleton.atlas'), atlas);
-    await writeFile(path.join(OUT_DIR, 'skeleton.png'), png);
+    await writeSkeletonFiles(OUT_DIR, 'skeleton', { text, atlas, png });
   }
   return { json, atlas, png, page: packed };
 }
