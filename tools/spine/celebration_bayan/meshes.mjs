@@ -8,7 +8,7 @@ import { setupSkeleton, affineOf } from '../pose.mjs';
 import { toLocal, distanceToBone } from '../mesh.mjs';
 import { rig, boneIndex, ikJson } from './rig.mjs';
 import { meshPoints, MESH_LAYOUT } from './layout.mjs';
-import { triangulate, area } from './topology.mjs';
+import { triangulate, innerEdges, area } from './topology.mjs';
 import { assignWeights, round5 } from './weights.mjs';
 import { relativeMotion, visibleFrames } from './poses.mjs';
 import { carried, fitWeights, sides, posed, bestHullTriangulation, flipTriangulation, worstShare, frameShares } from './fit.mjs';
@@ -63,20 +63,6 @@ function accordionWeights(uvs) {
 }
 const ACCORDION_RAMP = 0.64;
 const ACCORDION_TRACE = 0.003;
-
-/** Inner edges of a triangulation (hull edges left out), each once. */
-function innerEdges(tris, hull) {
-  const isHullEdge = (i, j) => i < hull && j < hull && (Math.abs(i - j) === 1 || Math.abs(i - j) === hull - 1);
-  const seen = new Set(), out = [];
-  for (const t of tris) for (let e = 0; e < 3; e++) {
-    const i = t[e], j = t[(e + 1) % 3];
-    const key = i < j ? `${i},${j}` : `${j},${i}`;
-    if (seen.has(key) || isHullEdge(i, j)) continue;
-    seen.add(key);
-    out.push(i < j ? [i, j] : [j, i]);
-  }
-  return out;
-}
 
 /**
  * Weights and triangles refitted so that the mesh keeps its triangles' turn

@@ -291,14 +291,19 @@ export function triangulate(points, hull) {
     }
     if (!flipped) break;
   }
-  const edges = [];
-  const seen = new Set();
-  for (const tr of tris) for (let e = 0; e < 3; e++) {
-    const i = tr[e], j = tr[(e + 1) % 3];
+  return { triangles: tris, edges: innerEdges(tris, hull) };
+}
+
+/** Inner edges of a triangulation (hull edges left out), each once. */
+export function innerEdges(tris, hull) {
+  const isHullEdge = (i, j) => i < hull && j < hull && (Math.abs(i - j) === 1 || Math.abs(i - j) === hull - 1);
+  const seen = new Set(), out = [];
+  for (const t of tris) for (let e = 0; e < 3; e++) {
+    const i = t[e], j = t[(e + 1) % 3];
     const key = i < j ? `${i},${j}` : `${j},${i}`;
     if (seen.has(key) || isHullEdge(i, j)) continue;
     seen.add(key);
-    edges.push(i < j ? [i, j] : [j, i]);
+    out.push(i < j ? [i, j] : [j, i]);
   }
-  return { triangles: tris, edges };
+  return out;
 }
