@@ -208,7 +208,8 @@ async function pickEncoding(req, real, st) {
 
 /** Pictures that may have a WebP form beside them. */
 const HAS_WEBP_FORM = new Set(['.png', '.jpg', '.jpeg']);
-const WEBP_SUFFIX = '.webp';
+/** The suffix of a picture's WebP form: name.png.webp. */
+export const WEBP_SUFFIX = '.webp';
 
 /**
  * Whether the browser asks for WebP by name. A wildcard such as "image/*" does not

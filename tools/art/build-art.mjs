@@ -15,7 +15,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PALETTE, indexed } from './indexed.mjs';
 import { painters } from './painters.mjs';
-import { losslessWebp, lossyWebp, writeWebpForm } from '../lib/webp.mjs';
+import { lossyWebp, writeLosslessForm, writeWebpForm } from '../lib/webp.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
@@ -68,7 +68,7 @@ async function write(img, buf) {
   writeFileSync(out, buf);
   // The WebP form the server sends to browsers that take it: a PNG's pixels exactly,
   // a JPEG's render encoded afresh at the manifest's `webp` quality.
-  if (img.path.endsWith('.png')) await writeWebpForm(out, await losslessWebp(buf), buf.length);
+  if (img.path.endsWith('.png')) await writeLosslessForm(out, buf);
   else if (img.webp) await writeWebpForm(out, await lossyWebp(render(img), img.webp.quality), buf.length);
   const meta = await sharp(buf).metadata();
   if (meta.width !== img.width || meta.height !== img.height) throw new Error(`${img.path}: wrong size`);

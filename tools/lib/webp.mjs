@@ -9,14 +9,15 @@ import sharp from 'sharp';
 import { readFile, unlink, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WEBP_SUFFIX } from '../../server/server.mjs';
 
-export const WEBP_SUFFIX = '.webp';
+export { WEBP_SUFFIX };
 
 /** libwebp's slowest lossless search: about 20 % below the indexed, zopfli-deflated PNGs. */
 const LOSSLESS = { lossless: true, quality: 100, effort: 6 };
 
 /** The lossless WebP form of a PNG (or any picture sharp reads). */
-export function losslessWebp(picture) {
+function losslessWebp(picture) {
   return sharp(picture).webp(LOSSLESS).toBuffer();
 }
 
@@ -35,10 +36,15 @@ export async function writeWebpForm(file, webp, size) {
   else await unlink(file + WEBP_SUFFIX).catch((e) => (e.code === 'ENOENT' ? undefined : Promise.reject(e)));
 }
 
+/** Writes the lossless form of the PNG `png` that lies at `file`. */
+export async function writeLosslessForm(file, png) {
+  await writeWebpForm(file, await losslessWebp(png), png.length);
+}
+
 /** Writes a PNG and its lossless form. */
 export async function writePng(file, png) {
   await writeFile(file, png);
-  await writeWebpForm(file, await losslessWebp(png), png.length);
+  await writeLosslessForm(file, png);
 }
 
 /** RGBA with the colour multiplied by alpha: what the game draws from a picture. */
@@ -54,8 +60,5 @@ export async function visiblePixels(picture) {
 
 // node tools/lib/webp.mjs <file.png ...>: (re)writes the lossless forms of committed PNGs.
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  for (const file of process.argv.slice(2)) {
-    const png = await readFile(file);
-    await writeWebpForm(file, await losslessWebp(png), png.length);
-  }
+  for (const file of process.argv.slice(2)) await writeLosslessForm(file, await readFile(file));
 }
