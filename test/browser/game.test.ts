@@ -88,10 +88,16 @@ describe('playing the game screen', () => {
     const row = Array.from((await stored(page, L + 'randWord'))!);
     expect(row.length).toBe(next.length);
     expect(await stored(page, L + 'helpPoints')).toBe('0');
-    // The second stage plays: its first tile can be lifted and checks the row.
+    // The second stage plays: a tile carried along the row shifts the others and the
+    // row is checked and stored. Carrying the last tile to the front can solve a short
+    // word (a row "ATC" for "CAT"); then the first tile goes to the back instead.
     const n = row.length;
-    await drag(page, n, n - 1, 0);
-    expect((await stored(page, L + 'randWord'))!.length).toBe(n);
+    const toFront = [row[n - 1], ...row.slice(0, n - 1)];
+    const toBack = [...row.slice(1), row[0]];
+    const solves = toFront.join('') === next;
+    await (solves ? drag(page, n, 0, n - 1) : drag(page, n, n - 1, 0));
+    await expect.poll(() => stored(page, L + 'randWord'), { timeout: 5000 }).toBe((solves ? toBack : toFront).join(''));
+    expect(await stored(page, L + 'currentStage')).toBe('2');
     expect(log.errors).toEqual([]);
     await page.context().close();
   });
