@@ -83,6 +83,24 @@ describe('letter row in the browser', () => {
     await page.context().close();
   });
 
+  it('the sparkles of a hinted tile take no presses: the tile beside it can be dragged at once', async () => {
+    const { page, log } = await openPage(session.browser, 540, 960);
+    await open(page, 'word=CAT&tiles=TXCAQ&coins=500');
+    const btn = await page.evaluate(() => (window as unknown as { __tiles: { screenToClient(x: number, y: number): { x: number; y: number } } }).__tiles.screenToClient(0.85, -0.85));
+    await page.mouse.click(btn.x, btn.y);
+    // C slides to the front in 300 ms; its sparkle then spreads over the next two slots.
+    await page.waitForTimeout(380);
+    expect((await state(page)).order).toBe('CXTAQ');
+    await shot(page, 'tiles-hint-sparkle');
+    await mouseDrag(page, 2, 1);
+    await page.waitForTimeout(650);
+    const s = await state(page);
+    expect(s.order).toBe('CTXAQ');
+    expect(s.checks.at(-1)).toBe('CTXAQ');
+    expect(log.errors).toEqual([]);
+    await page.context().close();
+  });
+
   describe('on a touch screen', () => {
     let context: BrowserContext;
     let page: Page;

@@ -317,8 +317,7 @@ export class TopGameBar {
       this.helpTween?.stop();
       btn.scale.set(0);
       this.helpTween = tween(btn.scale).to({ x: 1, y: 1 }, 1500).easing(Easing.Elastic.Out).start();
-      const sparkle = EasyParticle(btn.x, btn.y, 0, 0, 1.0, 400, texturehost.Load('asset/Particles/particle_2.png'), this.container);
-      sparkle.eventMode = 'none';
+      EasyParticle(btn.x, btn.y, 0, 0, 1.0, 400, texturehost.Load('asset/Particles/particle_2.png'), this.container);
       this.ArmPulse();
     }, HINT_PULSE_MS);
   }

@@ -20,6 +20,9 @@ export function EasyParticle(
   sprite.position.set(x + dx, y + dy);
   sprite.width = 0;
   sprite.height = 0;
+  // Inside an interactive parent a sprite is hit-tested and would take presses meant
+  // for what lies under it (a tile beside a hinted one, a top bar button).
+  sprite.eventMode = 'none';
   container.addChild(sprite);
   const state = { size: 0 };
   tween(state)
