@@ -97,7 +97,8 @@ export async function indexed(pic, { minPsnr = MIN_PSNR, nineSlice, solid = fals
   const centre = narrowCentre(nineSlice);
   let best = full;
   for (const quality of QUALITIES) {
-    const buf = snapAlpha(await pic.clone().png({ ...PALETTE, quality, dither: 1 }).toBuffer());
+    const encoded = quality === PALETTE.quality ? full : await pic.clone().png({ ...PALETTE, quality, dither: 1 }).toBuffer();
+    const buf = snapAlpha(encoded);
     const out = await sharp(buf).ensureAlpha().raw().toBuffer();
     const [db, seen] = psnr(ref, out);
     if (db < floor || seen < seenFloor || !keepsExtremes(ref, out, solid) || (centre && !centreEven(centre, out))) continue;
