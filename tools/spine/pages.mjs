@@ -11,6 +11,7 @@
 import { inflateSync } from 'node:zlib';
 import { zlibAsync } from '@gfx/zopfli';
 import sharp from 'sharp';
+import { PALETTE } from '../art/indexed.mjs';
 import { pngChunks, pngFile } from '../lib/png.mjs';
 
 /** Page pixels per picture unit, by set folder under asset/spine. */
@@ -23,7 +24,7 @@ export const PAGE_SCALES = Object.freeze({
 });
 
 /** Palette settings: 256 colours, dithered (libimagequant), the smallest deflate. */
-const INDEXED = { palette: true, colours: 256, quality: 100, dither: 1, compressionLevel: 9, effort: 10 };
+const INDEXED = { ...PALETTE, colours: 256, dither: 1 };
 const FULL = { compressionLevel: 9, adaptiveFiltering: true, palette: false };
 
 /** Zopfli passes over a page's pixel data: past 15 a page shrinks by a few bytes more at twice the time. */
